@@ -1,0 +1,118 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  BLACK_COLOR,
+  DARK_GREY_COLOR,
+  FONT_FAMILY_POPPINS_REGULAR,
+  FONT_FAMILY_POPPINS_SEMIBOLD,
+  GUTTER_SIZE,
+  PRIMARY_COLOR,
+  WHITE_COLOR,
+} from '../../constants/theme';
+
+import type { AlertApi, AlertButton } from './types';
+
+interface ShownAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+/**
+ * The browser has no native alert that takes buttons, so alerts are queued here and drawn by `AlertHost`,
+ * one at a time, on top of everything else.
+ */
+export function createBrowserAlert() {
+  let queue: ShownAlert[] = [];
+  let nextId = 1;
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+
+  const api: AlertApi = {
+    alert(title, message, buttons) {
+      const shownButtons = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+      queue = [...queue, { id: nextId++, title, ...(message ? { message } : {}), buttons: shownButtons }];
+      notify();
+    },
+  } satisfies AlertApi;
+
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const current = () => queue[0];
+
+  const press = (alert: ShownAlert, button: AlertButton) => {
+    queue = queue.filter((queued) => queued.id !== alert.id);
+    notify();
+    try {
+      button.onPress?.();
+    } catch (error) {
+      console.error('[alert] a button action failed', error);
+    }
+  };
+
+  function AlertHost() {
+    const alert = useSyncExternalStore(subscribe, current, current);
+    if (!alert) return null;
+    return (
+      <View style={styles.backdrop} accessibilityRole="alert" testID="alert-host">
+        <View style={styles.dialog}>
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => press(alert, button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  return { api, AlertHost };
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(23, 23, 23, 0.6)',
+  },
+  dialog: {
+    width: '80%',
+    maxWidth: 320,
+    padding: GUTTER_SIZE,
+    borderRadius: GUTTER_SIZE / 2,
+    backgroundColor: DARK_GREY_COLOR,
+    shadowColor: BLACK_COLOR,
+    shadowOpacity: 0.5,
+    shadowRadius: GUTTER_SIZE,
+  },
+  title: { color: WHITE_COLOR, fontFamily: FONT_FAMILY_POPPINS_SEMIBOLD, fontSize: 17, textAlign: 'center' },
+  message: {
+    color: WHITE_COLOR,
+    fontFamily: FONT_FAMILY_POPPINS_REGULAR,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: GUTTER_SIZE / 2,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: GUTTER_SIZE },
+  button: { paddingVertical: GUTTER_SIZE / 2, paddingHorizontal: GUTTER_SIZE / 2 },
+  buttonText: { color: PRIMARY_COLOR, fontFamily: FONT_FAMILY_POPPINS_SEMIBOLD, fontSize: 14 },
+});

@@ -1,0 +1,55 @@
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
+import { defineConfig } from 'vitest/config';
+
+import { pickSettings } from './app/config/settingKeys.ts';
+import packageJson from './package.json' with { type: 'json' };
+
+const rootDir = dirname(fileURLToPath(import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  // Tests start from an empty table and set what they need; builds read the shell's environment and `.env`.
+  const settings = mode === 'test' ? {} : pickSettings({ ...loadEnv(mode, rootDir, ''), ...process.env });
+  return {
+    root: resolve(rootDir, 'web'),
+    envDir: rootDir,
+    publicDir: false,
+    plugins: [react()],
+    define: {
+      __VELMORA_SETTINGS__: JSON.stringify(settings),
+      __VELMORA_APP_VERSION__: JSON.stringify(packageJson.version),
+      // The user-pool SDK expects Node's `global`.
+      global: 'globalThis',
+    },
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        {
+          find: /^react-native-svg$/,
+          replacement: resolve(rootDir, 'node_modules/react-native-svg/lib/module/index.js'),
+        },
+      ],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    },
+    build: {
+      outDir: resolve(rootDir, 'dist'),
+      emptyOutDir: true,
+    },
+    test: {
+      root: rootDir,
+      environment: 'jsdom',
+      include: [
+        'app/**/*.test.{ts,tsx}',
+        'web/**/*.test.{ts,tsx}',
+        'sandbox/**/*.test.ts',
+        'scripts/**/*.test.ts',
+      ],
+      setupFiles: ['app/testing/setup.ts'],
+      server: { deps: { inline: ['react-native-svg'] } },
+      restoreMocks: true,
+    },
+  };
+});
