@@ -1,9 +1,11 @@
 import { installAlert } from '../platform/alert';
 import { installDeviceInfo } from '../platform/device-info';
 import { createRecordingErrorReporting, installErrorReporting } from '../platform/error-reporting';
+import { installFileSystem } from '../platform/file-system';
 
 import { createFakeAlert } from './fakeAlert';
 import { createFakeDeviceInfo, type FakeDeviceInfoOptions } from './fakeDeviceInfo';
+import { createFakeFileSystem } from './fakeFileSystem';
 
 /** Installs a fresh fake of every platform facility and hands them back for the test to read and drive. */
 export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
@@ -11,10 +13,12 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     deviceInfo: createFakeDeviceInfo(device),
     errorReporting: createRecordingErrorReporting(),
     alert: createFakeAlert(),
+    fileSystem: createFakeFileSystem(),
   };
   installDeviceInfo(fakes.deviceInfo);
   installErrorReporting(fakes.errorReporting);
   installAlert(fakes.alert);
+  installFileSystem(fakes.fileSystem);
   return fakes;
 }
 
