@@ -1,10 +1,20 @@
-import { getDeploymentSetting } from '../app/config';
+import { getDeploymentSetting, getEnv } from '../app/config';
 import { installAlert } from '../app/platform/alert';
 import { createBrowserAlert } from '../app/platform/alert/browserAlert';
+import { installAuthClient } from '../app/platform/auth';
+import { createBrowserAuthClient } from '../app/platform/auth/browserAuthClient';
 import { installDeviceInfo } from '../app/platform/device-info';
 import { createBrowserDeviceInfo } from '../app/platform/device-info/browserDeviceInfo';
 import { installErrorReporting } from '../app/platform/error-reporting';
 import { createBrowserErrorReporting } from '../app/platform/error-reporting/browserErrorReporting';
+import { installNetwork } from '../app/platform/network';
+import { createBrowserNetwork } from '../app/platform/network/browserNetwork';
+import { installRemoteConfig } from '../app/platform/remote-config';
+import { createBrowserRemoteConfig } from '../app/platform/remote-config/browserRemoteConfig';
+import { installSafeArea } from '../app/platform/safe-area';
+import { createBrowserSafeArea } from '../app/platform/safe-area/browserSafeArea';
+import { installStorage } from '../app/platform/storage';
+import { createBrowserStorage } from '../app/platform/storage/browserStorage';
 
 /** Installs the browser implementation of every platform facility; returns what the shell must render. */
 export function installBrowserPlatform() {
@@ -14,5 +24,13 @@ export function installBrowserPlatform() {
   );
   const alert = createBrowserAlert();
   installAlert(alert.api);
+  installStorage(createBrowserStorage());
+  installAuthClient(createBrowserAuthClient());
+  installRemoteConfig(createBrowserRemoteConfig({ url: getDeploymentSetting('REMOTE_CONFIG_URL') }));
+  // Any answer of the backend's gateway (or of the page's own host) means the internet can be reached.
+  installNetwork(
+    createBrowserNetwork({ reachabilityUrl: getEnv('API_GATEWAY_ENDPOINT') || window.location.origin }),
+  );
+  installSafeArea(createBrowserSafeArea());
   return { AlertHost: alert.AlertHost };
 }

@@ -1,11 +1,21 @@
 import { installAlert } from '../platform/alert';
+import { installAuthClient } from '../platform/auth';
 import { installDeviceInfo } from '../platform/device-info';
 import { createRecordingErrorReporting, installErrorReporting } from '../platform/error-reporting';
 import { installFileSystem } from '../platform/file-system';
+import { installNetwork } from '../platform/network';
+import { installRemoteConfig } from '../platform/remote-config';
+import { installSafeArea } from '../platform/safe-area';
+import { installStorage } from '../platform/storage';
 
 import { createFakeAlert } from './fakeAlert';
+import { createFakeAuthClient } from './fakeAuthClient';
 import { createFakeDeviceInfo, type FakeDeviceInfoOptions } from './fakeDeviceInfo';
 import { createFakeFileSystem } from './fakeFileSystem';
+import { createFakeNetwork } from './fakeNetwork';
+import { createFakeRemoteConfig } from './fakeRemoteConfig';
+import { createFakeSafeArea } from './fakeSafeArea';
+import { createFakeStorage } from './fakeStorage';
 
 /** Installs a fresh fake of every platform facility and hands them back for the test to read and drive. */
 export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
@@ -14,11 +24,21 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     errorReporting: createRecordingErrorReporting(),
     alert: createFakeAlert(),
     fileSystem: createFakeFileSystem(),
+    network: createFakeNetwork(true),
+    safeArea: createFakeSafeArea(),
+    storage: createFakeStorage(),
+    authClient: createFakeAuthClient(),
+    remoteConfig: createFakeRemoteConfig(),
   };
   installDeviceInfo(fakes.deviceInfo);
   installErrorReporting(fakes.errorReporting);
   installAlert(fakes.alert);
   installFileSystem(fakes.fileSystem);
+  installNetwork(fakes.network);
+  installSafeArea(fakes.safeArea);
+  installStorage(fakes.storage);
+  installAuthClient(fakes.authClient);
+  installRemoteConfig(fakes.remoteConfig);
   return fakes;
 }
 

@@ -2,6 +2,8 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
 import { resetErrorReportingClient, resetSettings } from '../config';
+import { setPushTokenProvider } from '../services/api/me';
+import { setResultCacheStoreForTests } from '../services/api/resultCache';
 import { eventBus } from '../utils/eventBus';
 
 import { resetFakePlatform } from './fakePlatform';
@@ -10,6 +12,8 @@ beforeEach(() => {
   resetSettings();
   resetErrorReportingClient();
   resetFakePlatform();
+  setResultCacheStoreForTests();
+  setPushTokenProvider(null);
 });
 
 afterEach(() => {

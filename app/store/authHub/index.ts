@@ -1,0 +1,2 @@
+export * from './authHubActionTypes';
+export { AUTH_EVENT_CREATORS, authHubActionCreators } from './authHubActionCreators';

@@ -1,0 +1,64 @@
+export {
+  configureStore,
+  QUEUE_RELEASE_THROTTLE_MS,
+  type AppDispatch,
+  type AppStore,
+  type ConfiguredStore,
+  type RootState,
+} from './configureStore';
+export { rootReducer } from './rootReducer';
+export { storeModules, type AppState } from './storeModules';
+export {
+  persistConfig,
+  KEPT_SLICES,
+  NON_PRODUCTION_STORAGE_KEY,
+  PRODUCTION_STORAGE_KEY,
+} from './persistence/persistConfig';
+export { persistMigrations } from './persistence/persistMigrations';
+export { offlineQueueTransform } from './persistence/offlineQueueTransform';
+export { findQueuedDuplicate } from './network/networkMiddleware';
+export {
+  networkActionCreators,
+  networkReducer,
+  CONNECTION_CHANGE,
+  type NetworkState,
+} from './network/networkSlice';
+export {
+  markOfflineQueueable,
+  registerOfflineCreator,
+  OFFLINE_CREATOR_NAMES,
+  type OfflineCallOutcome,
+  type OfflineCreatorName,
+} from './offline/offlineCalls';
+export { resetAppState, RESET_APP_STATE_ACTION, type AnyAppAction, type PayloadAction } from './types';
+export * from './user';
+export * from './authHub';
+export * from './tracking';
+export * from './workouts/workoutsActionTypes';
+export {
+  settingsActionCreators,
+  settingsReducer,
+  makeDefaultSettingsState,
+  NAVIGATION_CONSTANTS_RECEIVED,
+  SAFE_AREA_INSETS_RECEIVED,
+  SET_DID_SHOW_INTRODUCE_INTRO_VIEW,
+  type SettingsState,
+} from './settings/settingsSlice';
+export {
+  activePlanReducer,
+  makeInitialActivePlanState,
+  type ActivePlanState,
+} from './activePlan/activePlanSlice';
+export {
+  workoutHistoryReducer,
+  makeInitialWorkoutHistoryState,
+  type WorkoutHistoryState,
+} from './workoutHistory/workoutHistorySlice';
+export { workoutsReducer, makeInitialWorkoutsState, type WorkoutsState } from './workouts/workoutsSlice';
+export {
+  assessmentReducer,
+  makeInitialAssessmentState,
+  type AssessmentState,
+} from './assessment/assessmentSlice';
+export { coachReducer, makeInitialCoachState, type CoachState } from './coach/coachSlice';
+export { downloadsReducer, makeInitialDownloadsState, type DownloadsState } from './downloads/downloadsSlice';

@@ -1,0 +1,21 @@
+import type { Reducer } from '@reduxjs/toolkit';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+
+import { persistConfig } from './persistence/persistConfig';
+import { slicesReducer, type AppState } from './storeModules';
+import type { AnyAppAction } from './types';
+
+export type PersistedAppState = AppState & { _persist?: { version: number; rehydrated: boolean } };
+
+/**
+ * The slices combined, with the kept ones stored on the device. The persisting reducer holds its writer
+ * for the life of its store, so every store is given a reducer of its own.
+ */
+export function makeRootReducer(): Reducer<PersistedAppState, AnyAppAction> {
+  return persistReducer(
+    persistConfig as unknown as PersistConfig<AppState>,
+    slicesReducer as Reducer<AppState>,
+  ) as unknown as Reducer<PersistedAppState, AnyAppAction>;
+}
+
+export const rootReducer = makeRootReducer();

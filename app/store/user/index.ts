@@ -1,0 +1,12 @@
+export * from './userActionTypes';
+export { setUserActionCreators, userPlainActionCreators } from './userActionCreators';
+export { userReducer } from './userReducer';
+export {
+  getAppVersionString,
+  getDefaultNotificationTime,
+  makeDefaultSettings,
+  makeDefaultUserState,
+  type NotificationTime,
+  type UserSettings,
+  type UserState,
+} from './userState';
