@@ -13,6 +13,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const groups = [
   { from: 'assets-src/icons', to: 'app/assets/icons', zoom: 3 },
   { from: 'assets-src/images', to: 'app/assets/images', zoom: 2 },
+  { from: 'assets-src/tabs', to: 'app/assets/tabs', zoom: 3 },
 ];
 
 let written = 0;

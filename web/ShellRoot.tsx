@@ -5,13 +5,15 @@ import { BACKGROUND_COLOR, DEFAULT_BACKGROUND_IMAGE_SOURCE } from '../app/consta
 
 interface ShellRootProps {
   AlertHost: ComponentType;
+  NavigationRoot: ComponentType;
 }
 
-/** What the browser shows around the app: the phone-sized frame, the background and the alert layer. */
-export function ShellRoot({ AlertHost }: ShellRootProps) {
+/** What the browser shows around the app: the phone-sized frame, the navigator's screens and the alert layer. */
+export function ShellRoot({ AlertHost, NavigationRoot }: ShellRootProps) {
   return (
     <View style={styles.page}>
       <ImageBackground source={DEFAULT_BACKGROUND_IMAGE_SOURCE} style={styles.phone} testID="shell-root">
+        <NavigationRoot />
         <AlertHost />
       </ImageBackground>
     </View>

@@ -7,6 +7,8 @@ import { installDeviceInfo } from '../app/platform/device-info';
 import { createBrowserDeviceInfo } from '../app/platform/device-info/browserDeviceInfo';
 import { installErrorReporting } from '../app/platform/error-reporting';
 import { createBrowserErrorReporting } from '../app/platform/error-reporting/browserErrorReporting';
+import { installNavigation } from '../app/platform/navigation';
+import { createBrowserNavigation } from '../app/platform/navigation/browserNavigation';
 import { installNetwork } from '../app/platform/network';
 import { createBrowserNetwork } from '../app/platform/network/browserNetwork';
 import { installRemoteConfig } from '../app/platform/remote-config';
@@ -32,5 +34,7 @@ export function installBrowserPlatform() {
     createBrowserNetwork({ reachabilityUrl: getEnv('API_GATEWAY_ENDPOINT') || window.location.origin }),
   );
   installSafeArea(createBrowserSafeArea());
-  return { AlertHost: alert.AlertHost };
+  const navigation = createBrowserNavigation();
+  installNavigation(navigation.api);
+  return { AlertHost: alert.AlertHost, NavigationRoot: navigation.NavigationRoot };
 }

@@ -3,6 +3,7 @@ import { installAuthClient } from '../platform/auth';
 import { installDeviceInfo } from '../platform/device-info';
 import { createRecordingErrorReporting, installErrorReporting } from '../platform/error-reporting';
 import { installFileSystem } from '../platform/file-system';
+import { installNavigation } from '../platform/navigation';
 import { installNetwork } from '../platform/network';
 import { installRemoteConfig } from '../platform/remote-config';
 import { installSafeArea } from '../platform/safe-area';
@@ -12,6 +13,7 @@ import { createFakeAlert } from './fakeAlert';
 import { createFakeAuthClient } from './fakeAuthClient';
 import { createFakeDeviceInfo, type FakeDeviceInfoOptions } from './fakeDeviceInfo';
 import { createFakeFileSystem } from './fakeFileSystem';
+import { createFakeNavigation } from './fakeNavigation';
 import { createFakeNetwork } from './fakeNetwork';
 import { createFakeRemoteConfig } from './fakeRemoteConfig';
 import { createFakeSafeArea } from './fakeSafeArea';
@@ -29,6 +31,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     storage: createFakeStorage(),
     authClient: createFakeAuthClient(),
     remoteConfig: createFakeRemoteConfig(),
+    navigation: createFakeNavigation(),
   };
   installDeviceInfo(fakes.deviceInfo);
   installErrorReporting(fakes.errorReporting);
@@ -39,6 +42,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installStorage(fakes.storage);
   installAuthClient(fakes.authClient);
   installRemoteConfig(fakes.remoteConfig);
+  installNavigation(fakes.navigation);
   return fakes;
 }
 

@@ -1,0 +1,29 @@
+import { createFacility } from '../facility';
+
+import type { NavigationApi } from './types';
+
+export type {
+  BottomTab,
+  BottomTabSelectedEvent,
+  BottomTabsLayout,
+  ComponentId,
+  ModalDismissedEvent,
+  ModalPresentationStyle,
+  NavigationApi,
+  NavigationConstants,
+  NavigationOptions,
+  OrientationLock,
+  RootLayout,
+  ScreenComponentProps,
+  ScreenEvent,
+  ScreenEventHandlers,
+  ScreenLayout,
+  ScreenProps,
+  StackLayout,
+  Unsubscribe,
+} from './types';
+
+const facility = createFacility<NavigationApi>('navigation');
+
+export const installNavigation = facility.install;
+export const getNavigation = facility.get;
