@@ -1,6 +1,8 @@
 import { getDeploymentSetting, getEnv } from '../app/config';
 import { installAlert } from '../app/platform/alert';
 import { createBrowserAlert } from '../app/platform/alert/browserAlert';
+import { installAnalyticsKits } from '../app/platform/analytics';
+import { createBrowserAnalytics } from '../app/platform/analytics/browserAnalytics';
 import { installAuthClient } from '../app/platform/auth';
 import { createBrowserAuthClient } from '../app/platform/auth/browserAuthClient';
 import { installDeviceInfo } from '../app/platform/device-info';
@@ -34,6 +36,7 @@ export function installBrowserPlatform() {
     createBrowserNetwork({ reachabilityUrl: getEnv('API_GATEWAY_ENDPOINT') || window.location.origin }),
   );
   installSafeArea(createBrowserSafeArea());
+  installAnalyticsKits(createBrowserAnalytics());
   const navigation = createBrowserNavigation();
   installNavigation(navigation.api);
   return { AlertHost: alert.AlertHost, NavigationRoot: navigation.NavigationRoot };

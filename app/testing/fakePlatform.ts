@@ -1,4 +1,5 @@
 import { installAlert } from '../platform/alert';
+import { installAnalyticsKits } from '../platform/analytics';
 import { installAuthClient } from '../platform/auth';
 import { installDeviceInfo } from '../platform/device-info';
 import { createRecordingErrorReporting, installErrorReporting } from '../platform/error-reporting';
@@ -10,6 +11,7 @@ import { installSafeArea } from '../platform/safe-area';
 import { installStorage } from '../platform/storage';
 
 import { createFakeAlert } from './fakeAlert';
+import { createFakeAnalytics } from './fakeAnalytics';
 import { createFakeAuthClient } from './fakeAuthClient';
 import { createFakeDeviceInfo, type FakeDeviceInfoOptions } from './fakeDeviceInfo';
 import { createFakeFileSystem } from './fakeFileSystem';
@@ -32,6 +34,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     authClient: createFakeAuthClient(),
     remoteConfig: createFakeRemoteConfig(),
     navigation: createFakeNavigation(),
+    analytics: createFakeAnalytics(),
   };
   installDeviceInfo(fakes.deviceInfo);
   installErrorReporting(fakes.errorReporting);
@@ -43,6 +46,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installAuthClient(fakes.authClient);
   installRemoteConfig(fakes.remoteConfig);
   installNavigation(fakes.navigation);
+  installAnalyticsKits(fakes.analytics);
   return fakes;
 }
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { resetErrorReportingClient, resetSettings } from '../config';
 import { setPushTokenProvider } from '../services/api/me';
 import { setResultCacheStoreForTests } from '../services/api/resultCache';
+import { resetTrackingService } from '../services/trackingService';
 import { eventBus } from '../utils/eventBus';
 
 import { resetFakePlatform } from './fakePlatform';
@@ -14,6 +15,7 @@ beforeEach(() => {
   resetFakePlatform();
   setResultCacheStoreForTests();
   setPushTokenProvider(null);
+  resetTrackingService();
 });
 
 afterEach(() => {

@@ -1,7 +1,9 @@
 export * from './trackingActionTypes';
+export * from './trackingEventNames';
 export {
   trackingActionCreators,
   type ButtonPressPayload,
   type ViewDidAppearPayload,
 } from './trackingActionCreators';
-export { trackingMiddleware } from './trackingMiddleware';
+export { buttonEventName, camelCase } from './buttonEventName';
+export { trackingMiddleware, PERFECT_INTENSITY_FEEDBACK_ID } from './trackingMiddleware';
