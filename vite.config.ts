@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,6 +10,16 @@ import { pickSettings } from './app/config/settingKeys.ts';
 import packageJson from './package.json' with { type: 'json' };
 
 const rootDir = dirname(fileURLToPath(import.meta.url));
+
+function buildInputs(): Record<string, string> {
+  const inputs: Record<string, string> = { main: resolve(rootDir, 'web/index.html') };
+  if (process.env.VELMORA_HARNESS !== '1') return inputs;
+  const harnessDir = resolve(rootDir, 'web/harness');
+  for (const file of readdirSync(harnessDir).filter((name) => name.endsWith('.html'))) {
+    inputs[`harness-${file.replace(/\.html$/, '')}`] = resolve(harnessDir, file);
+  }
+  return inputs;
+}
 
 export default defineConfig(({ mode }) => {
   // Tests start from an empty table and set what they need; builds read the shell's environment and `.env`.
@@ -37,6 +48,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: resolve(rootDir, 'dist'),
       emptyOutDir: true,
+      // The end-to-end build adds the harness pages, which load one browser adapter on its own.
+      rolldownOptions: { input: buildInputs() },
     },
     test: {
       root: rootDir,

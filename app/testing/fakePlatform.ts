@@ -4,8 +4,11 @@ import { installAuthClient } from '../platform/auth';
 import { installDeviceInfo } from '../platform/device-info';
 import { createRecordingErrorReporting, installErrorReporting } from '../platform/error-reporting';
 import { installFileSystem } from '../platform/file-system';
+import { installHealth } from '../platform/health';
+import { installLocalNotifications } from '../platform/local-notifications';
 import { installNavigation } from '../platform/navigation';
 import { installNetwork } from '../platform/network';
+import { installPushMessaging } from '../platform/push-messaging';
 import { installRemoteConfig } from '../platform/remote-config';
 import { installSafeArea } from '../platform/safe-area';
 import { installStorage } from '../platform/storage';
@@ -15,8 +18,11 @@ import { createFakeAnalytics } from './fakeAnalytics';
 import { createFakeAuthClient } from './fakeAuthClient';
 import { createFakeDeviceInfo, type FakeDeviceInfoOptions } from './fakeDeviceInfo';
 import { createFakeFileSystem } from './fakeFileSystem';
+import { createFakeHealth } from './fakeHealth';
+import { createFakeLocalNotifications } from './fakeLocalNotifications';
 import { createFakeNavigation } from './fakeNavigation';
 import { createFakeNetwork } from './fakeNetwork';
+import { createFakePushMessaging } from './fakePushMessaging';
 import { createFakeRemoteConfig } from './fakeRemoteConfig';
 import { createFakeSafeArea } from './fakeSafeArea';
 import { createFakeStorage } from './fakeStorage';
@@ -35,6 +41,9 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     remoteConfig: createFakeRemoteConfig(),
     navigation: createFakeNavigation(),
     analytics: createFakeAnalytics(),
+    localNotifications: createFakeLocalNotifications(),
+    pushMessaging: createFakePushMessaging(),
+    health: createFakeHealth(),
   };
   installDeviceInfo(fakes.deviceInfo);
   installErrorReporting(fakes.errorReporting);
@@ -47,6 +56,9 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installRemoteConfig(fakes.remoteConfig);
   installNavigation(fakes.navigation);
   installAnalyticsKits(fakes.analytics);
+  installLocalNotifications(fakes.localNotifications);
+  installPushMessaging(fakes.pushMessaging);
+  installHealth(fakes.health);
   return fakes;
 }
 

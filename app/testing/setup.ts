@@ -4,6 +4,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { resetErrorReportingClient, resetSettings } from '../config';
 import { setPushTokenProvider } from '../services/api/me';
 import { setResultCacheStoreForTests } from '../services/api/resultCache';
+import { pushNotificationService } from '../services/pushNotificationService';
 import { resetTrackingService } from '../services/trackingService';
 import { eventBus } from '../utils/eventBus';
 
@@ -16,6 +17,7 @@ beforeEach(() => {
   setResultCacheStoreForTests();
   setPushTokenProvider(null);
   resetTrackingService();
+  pushNotificationService.reset();
 });
 
 afterEach(() => {
