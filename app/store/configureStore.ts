@@ -19,6 +19,8 @@ import { makeRootReducer, type PersistedAppState } from './rootReducer';
 import { settingsActionCreators } from './settings/settingsSlice';
 import { trackingMiddleware } from './tracking/trackingMiddleware';
 import type { AnyAppAction } from './types';
+// Registers the two session creators that stored offline calls are rebuilt with, before any restore runs.
+import './workouts/workoutsActionCreators';
 
 export const QUEUE_RELEASE_THROTTLE_MS = 200;
 

@@ -44,21 +44,51 @@ export {
   SET_DID_SHOW_INTRODUCE_INTRO_VIEW,
   type SettingsState,
 } from './settings/settingsSlice';
+export * from './activePlan/activePlanActionTypes';
+export { activePlanActionCreators } from './activePlan/activePlanActionCreators';
 export {
   activePlanReducer,
   makeInitialActivePlanState,
+  selectActivePlan,
   type ActivePlanState,
 } from './activePlan/activePlanSlice';
+export * from './workoutHistory/workoutHistoryActionTypes';
+export {
+  workoutHistoryActionCreators,
+  WORKOUT_HISTORY_LIMIT,
+} from './workoutHistory/workoutHistoryActionCreators';
 export {
   workoutHistoryReducer,
   makeInitialWorkoutHistoryState,
   type WorkoutHistoryState,
 } from './workoutHistory/workoutHistorySlice';
-export { workoutsReducer, makeInitialWorkoutsState, type WorkoutsState } from './workouts/workoutsSlice';
+export {
+  markWorkoutDone,
+  markWorkoutStarted,
+  workoutsActionCreators,
+  NO_USER_ID_MESSAGE,
+  type MarkWorkoutDoneRequest,
+  type MarkWorkoutStartedRequest,
+} from './workouts/workoutsActionCreators';
+export { getProgramWorkouts, isProgramCompleted, selectByIds } from './workouts/workoutsSelectors';
+export {
+  workoutsReducer,
+  makeInitialWorkoutsState,
+  mergeWorkout,
+  type WorkoutsState,
+} from './workouts/workoutsSlice';
+export * from './assessment/assessmentActionTypes';
+export { assessmentActionCreators } from './assessment/assessmentActionCreators';
 export {
   assessmentReducer,
+  getAssessmentTestKey,
   makeInitialAssessmentState,
   type AssessmentState,
+  type AssessmentTestKey,
 } from './assessment/assessmentSlice';
+export * from './coach/coachActionTypes';
+export { coachActionCreators } from './coach/coachActionCreators';
 export { coachReducer, makeInitialCoachState, type CoachState } from './coach/coachSlice';
 export { downloadsReducer, makeInitialDownloadsState, type DownloadsState } from './downloads/downloadsSlice';
+export { failureMessage, isTransportFailure } from './failureMessage';
+export type { AppThunk, ThunkDispatch } from './appThunk';

@@ -1,5 +1,6 @@
 export * from './userActionTypes';
 export { setUserActionCreators, userPlainActionCreators } from './userActionCreators';
+export { userAsyncActionCreators } from './userAsyncActionCreators';
 export { userReducer } from './userReducer';
 export {
   getAppVersionString,

@@ -1,6 +1,7 @@
 import type { PayloadAction } from '../types';
 
 import * as types from './userActionTypes';
+import { userAsyncActionCreators } from './userAsyncActionCreators';
 
 const plain =
   <Type extends string>(type: Type) =>
@@ -45,5 +46,5 @@ export const userPlainActionCreators = {
   setUserCoachDeviceTipsDisable: plain(types.SET_COACH_DEVICE_TIPS_DISABLE),
 };
 
-/** The user slice's creators handed to every screen; the asynchronous ones join them with the user actions. */
-export const setUserActionCreators = { ...userPlainActionCreators };
+/** The user slice's creators handed to every screen: the plain ones and those that call out first. */
+export const setUserActionCreators = { ...userPlainActionCreators, ...userAsyncActionCreators };
