@@ -45,11 +45,21 @@ export default defineConfig(({ mode }) => {
       ],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },
+    // react-native-svg names a native-only export on a path the web never takes, and ships web files
+    // that the dependency scan must prefer over its native ones.
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: {
+          extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+        },
+        shimMissingExports: true,
+      },
+    },
     build: {
       outDir: resolve(rootDir, 'dist'),
       emptyOutDir: true,
       // The end-to-end build adds the harness pages, which load one browser adapter on its own.
-      rolldownOptions: { input: buildInputs() },
+      rolldownOptions: { input: buildInputs(), shimMissingExports: true },
     },
     test: {
       root: rootDir,

@@ -1,4 +1,4 @@
-import { getDeploymentSetting, getEnv } from '../app/config';
+import { getDeploymentSetting } from '../app/config';
 import { installAlert } from '../app/platform/alert';
 import { createBrowserAlert } from '../app/platform/alert/browserAlert';
 import { installAnalyticsKits } from '../app/platform/analytics';
@@ -23,6 +23,8 @@ import { installRemoteConfig } from '../app/platform/remote-config';
 import { createBrowserRemoteConfig } from '../app/platform/remote-config/browserRemoteConfig';
 import { installSafeArea } from '../app/platform/safe-area';
 import { createBrowserSafeArea } from '../app/platform/safe-area/browserSafeArea';
+import { installShare } from '../app/platform/share';
+import { createBrowserShare } from '../app/platform/share/browserShare';
 import { installStorage } from '../app/platform/storage';
 import { createBrowserStorage } from '../app/platform/storage/browserStorage';
 
@@ -34,6 +36,7 @@ export function installBrowserPlatform() {
   );
   const alert = createBrowserAlert();
   installAlert(alert.api);
+  installShare(createBrowserShare());
   const storage = createBrowserStorage();
   installStorage(storage);
   installLocalNotifications(createBrowserLocalNotifications({ storage: storage.sync }));
@@ -41,10 +44,9 @@ export function installBrowserPlatform() {
   installHealth(createBrowserHealth());
   installAuthClient(createBrowserAuthClient());
   installRemoteConfig(createBrowserRemoteConfig({ url: getDeploymentSetting('REMOTE_CONFIG_URL') }));
-  // Any answer of the backend's gateway (or of the page's own host) means the internet can be reached.
-  installNetwork(
-    createBrowserNetwork({ reachabilityUrl: getEnv('API_GATEWAY_ENDPOINT') || window.location.origin }),
-  );
+  // The page's own host answers with success; the gateway's root refuses a request without a key, which the
+  // browser reports as a console error on every start.
+  installNetwork(createBrowserNetwork({ reachabilityUrl: window.location.origin }));
   installSafeArea(createBrowserSafeArea());
   installAnalyticsKits(createBrowserAnalytics());
   const navigation = createBrowserNavigation();

@@ -11,6 +11,7 @@ import { installNetwork } from '../platform/network';
 import { installPushMessaging } from '../platform/push-messaging';
 import { installRemoteConfig } from '../platform/remote-config';
 import { installSafeArea } from '../platform/safe-area';
+import { installShare } from '../platform/share';
 import { installStorage } from '../platform/storage';
 
 import { createFakeAlert } from './fakeAlert';
@@ -25,6 +26,7 @@ import { createFakeNetwork } from './fakeNetwork';
 import { createFakePushMessaging } from './fakePushMessaging';
 import { createFakeRemoteConfig } from './fakeRemoteConfig';
 import { createFakeSafeArea } from './fakeSafeArea';
+import { createFakeShare } from './fakeShare';
 import { createFakeStorage } from './fakeStorage';
 
 /** Installs a fresh fake of every platform facility and hands them back for the test to read and drive. */
@@ -44,6 +46,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     localNotifications: createFakeLocalNotifications(),
     pushMessaging: createFakePushMessaging(),
     health: createFakeHealth(),
+    share: createFakeShare(),
   };
   installDeviceInfo(fakes.deviceInfo);
   installErrorReporting(fakes.errorReporting);
@@ -59,6 +62,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installLocalNotifications(fakes.localNotifications);
   installPushMessaging(fakes.pushMessaging);
   installHealth(fakes.health);
+  installShare(fakes.share);
   return fakes;
 }
 

@@ -1,0 +1,10 @@
+import { createFacility } from '../facility';
+
+import type { ShareApi } from './types';
+
+export type { ShareApi, ShareContent, ShareOutcome } from './types';
+
+const facility = createFacility<ShareApi>('share sheet');
+
+export const installShare = facility.install;
+export const getShare = facility.get;
