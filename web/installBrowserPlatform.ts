@@ -9,6 +9,8 @@ import { installDeviceInfo } from '../app/platform/device-info';
 import { createBrowserDeviceInfo } from '../app/platform/device-info/browserDeviceInfo';
 import { installErrorReporting } from '../app/platform/error-reporting';
 import { createBrowserErrorReporting } from '../app/platform/error-reporting/browserErrorReporting';
+import { installFileSystem } from '../app/platform/file-system';
+import { createBrowserFileSystem } from '../app/platform/file-system/browserFileSystem';
 import { installHealth } from '../app/platform/health';
 import { createBrowserHealth } from '../app/platform/health/browserHealth';
 import { installLocalNotifications } from '../app/platform/local-notifications';
@@ -42,6 +44,7 @@ export function installBrowserPlatform() {
   installLocalNotifications(createBrowserLocalNotifications({ storage: storage.sync }));
   installPushMessaging(createBrowserPushMessaging());
   installHealth(createBrowserHealth());
+  installFileSystem(createBrowserFileSystem());
   installAuthClient(createBrowserAuthClient());
   installRemoteConfig(createBrowserRemoteConfig({ url: getDeploymentSetting('REMOTE_CONFIG_URL') }));
   // The page's own host answers with success; the gateway's root refuses a request without a key, which the

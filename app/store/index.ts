@@ -89,6 +89,6 @@ export {
 export * from './coach/coachActionTypes';
 export { coachActionCreators } from './coach/coachActionCreators';
 export { coachReducer, makeInitialCoachState, type CoachState } from './coach/coachSlice';
-export { downloadsReducer, makeInitialDownloadsState, type DownloadsState } from './downloads/downloadsSlice';
+export * from './downloads';
 export { failureMessage, isTransportFailure } from './failureMessage';
 export type { AppThunk, ThunkDispatch } from './appThunk';

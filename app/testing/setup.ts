@@ -6,6 +6,7 @@ import { setPushTokenProvider } from '../services/api/me';
 import { setResultCacheStoreForTests } from '../services/api/resultCache';
 import { pushNotificationService } from '../services/pushNotificationService';
 import { resetTrackingService } from '../services/trackingService';
+import { startNewDownloadSession } from '../store/downloads/downloadSession';
 import { eventBus } from '../utils/eventBus';
 
 import { resetFakePlatform } from './fakePlatform';
@@ -18,6 +19,7 @@ beforeEach(() => {
   setPushTokenProvider(null);
   resetTrackingService();
   pushNotificationService.reset();
+  startNewDownloadSession();
 });
 
 afterEach(() => {

@@ -2,7 +2,19 @@ import { createFacility } from '../facility';
 
 import type { FileSystemApi } from './types';
 
-export type { DocumentsFolder, DownloadRecord, FileSystemApi } from './types';
+export type {
+  DirectoryEntry,
+  DocumentsFolder,
+  DownloadBegin,
+  DownloadJob,
+  DownloadOptions,
+  DownloadProgress,
+  DownloadRecord,
+  DownloadResult,
+  FileSystemApi,
+  LocalFileUrl,
+} from './types';
+export { FileSystemError, type FileSystemErrorCode } from './FileSystemError';
 
 const facility = createFacility<FileSystemApi>('file system');
 

@@ -1,0 +1,13 @@
+import { programDownloadCreators } from './programDownloads';
+import { restoreDownloadsCreators } from './restoreDownloads';
+import { workoutDownloadCreators } from './workoutDownloads';
+
+/**
+ * The download manager: asynchronous actions over the device's file system and the downloads slice. Every
+ * promise they give resolves when the work is over, and none rejects.
+ */
+export const downloadsActionCreators = {
+  ...workoutDownloadCreators,
+  ...programDownloadCreators,
+  ...restoreDownloadsCreators,
+};
