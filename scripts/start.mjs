@@ -1,18 +1,112 @@
-// `npm start`: serves the web shell on this machine and prints the address to open.
-import { createServer } from 'vite';
+// `npm start`: the local user pool, the sandbox backend and the web shell together, all on 127.0.0.1. The web
+// shell is built against the two local services, so nothing outside this machine is needed. Ctrl+C stops all three.
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
-const port = Number(process.env.PORT ?? 5173);
+import { createServer, runnerImport } from 'vite';
 
-const server = await createServer({
-  configFile: 'vite.config.ts',
-  server: { host: '127.0.0.1', port, strictPort: false },
-});
-await server.listen();
-const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
-console.info(`\nVelmora is running: open ${address}\nPress Ctrl+C to stop.\n`);
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dataFolder = join(root, '.sandbox-data');
 
+const USAGE =
+  'Usage: npm start -- [--port <web shell port>] [--sandbox-port <port>] [--user-pool-port <port>] [--reset-data]';
+
+function readOptions(defaults) {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      'sandbox-port': { type: 'string' },
+      'user-pool-port': { type: 'string' },
+      'reset-data': { type: 'boolean', default: false },
+    },
+  });
+  const port = (text, fallback, name) => {
+    const value = Number(text ?? fallback);
+    if (!Number.isInteger(value) || value < 1 || value > 65535)
+      throw new Error(`${name} must be a port number.`);
+    return value;
+  };
+  return {
+    webPort: port(values.port, process.env.PORT ?? 5173, '--port'),
+    sandboxPort: port(
+      values['sandbox-port'],
+      process.env.SANDBOX_PORT ?? defaults.sandboxPort,
+      '--sandbox-port',
+    ),
+    userPoolPort: port(
+      values['user-pool-port'],
+      process.env.USER_POOL_PORT ?? defaults.userPoolPort,
+      '--user-pool-port',
+    ),
+    resetData: values['reset-data'],
+  };
+}
+
+const load = async (path) =>
+  (await runnerImport(join(root, path), { configFile: false, root, logLevel: 'error' })).module;
+
+const { reservePort } = await load('sandbox/server/ports.ts');
+const { startLocalStack, DEFAULT_SANDBOX_PORT, DEFAULT_USER_POOL_PORT } = await load(
+  'sandbox/startLocalStack.ts',
+);
+
+let options;
+try {
+  options = readOptions({ sandboxPort: DEFAULT_SANDBOX_PORT, userPoolPort: DEFAULT_USER_POOL_PORT });
+} catch (error) {
+  console.error(`${error.message}\n${USAGE}`);
+  process.exit(1);
+}
+
+let stack;
+let web;
+try {
+  await reservePort(options.webPort, 'web shell', '--port <port>');
+  stack = await startLocalStack({
+    dataFolder,
+    sandboxPort: options.sandboxPort,
+    userPoolPort: options.userPoolPort,
+    resetData: options.resetData,
+    onCode: ({ email, code }) => console.info(`[user pool] Code for ${email}: ${code}`),
+  });
+  // Vite reads the build settings from the environment when it loads its configuration.
+  Object.assign(process.env, stack.settings);
+  web = await createServer({
+    configFile: join(root, 'vite.config.ts'),
+    server: { host: '127.0.0.1', port: options.webPort, strictPort: true },
+  });
+  await web.listen();
+} catch (error) {
+  await web?.close();
+  await stack?.stop();
+  const known = ['PortInUseError', 'SandboxDataError'].includes(error?.name);
+  console.error(known ? `\n${error.message}\n` : error);
+  process.exit(1);
+}
+
+const address = web.resolvedUrls?.local[0] ?? `http://127.0.0.1:${options.webPort}/`;
+const demo = stack.demoAccount;
+const demoLine = `  Demo account   ${demo.email}   password ${demo.password}`;
+console.info(
+  [
+    '',
+    `Velmora is running: open ${address}`,
+    '',
+    demoLine,
+    `  Backend        ${stack.sandbox.addresses.apiEndpoint}   (data in ${relative(root, dataFolder)}/)`,
+    `  User pool      ${stack.userPool.endpoint}   (codes for password resets are printed here)`,
+    '',
+    'Press Ctrl+C to stop.',
+    '',
+  ].join('\n'),
+);
+
+let stopping = false;
 const stop = async () => {
-  await server.close();
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([web.close(), stack.stop()]);
   process.exit(0);
 };
 process.on('SIGINT', stop);

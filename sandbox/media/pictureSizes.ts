@@ -1,0 +1,20 @@
+/** Picture variants the records use, with the size the sandbox draws them at. */
+export const PICTURE_SIZES = {
+  m: { width: 800, height: 600 },
+  xl: { width: 1600, height: 1200 },
+  preview: { width: 1280, height: 720 },
+  selection: { width: 600, height: 800 },
+  skeleton: { width: 600, height: 600 },
+  stimulus: { width: 600, height: 600 },
+} as const;
+
+export type PictureVariant = keyof typeof PICTURE_SIZES;
+
+export const PICTURE_KINDS = ['workouts', 'programs', 'meditations', 'poses', 'intros'] as const;
+
+export type PictureKind = (typeof PICTURE_KINDS)[number];
+
+export const isPictureVariant = (text: string): text is PictureVariant => text in PICTURE_SIZES;
+
+export const isPictureKind = (text: string): text is PictureKind =>
+  (PICTURE_KINDS as readonly string[]).includes(text);
