@@ -29,3 +29,7 @@ for (const file of results.files) {
     }
   }
 }
+
+// Second step: the start-up of the web shell in headless Chromium, against its floor.
+const startup = spawnSync(process.execPath, ['bench/startup.mjs'], { stdio: 'inherit' });
+if (startup.status !== 0) process.exit(startup.status ?? 1);

@@ -4,23 +4,29 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { BACKGROUND_COLOR, DEFAULT_BACKGROUND_IMAGE_SOURCE } from '../app/constants';
 
 interface ShellRootProps {
-  AlertHost: ComponentType;
   NavigationRoot: ComponentType;
 }
 
-/** What the browser shows around the app: the phone-sized frame, the navigator's screens and the alert layer. */
-export function ShellRoot({ AlertHost, NavigationRoot }: ShellRootProps) {
+/** What the browser shows around the app: a phone-sized frame holding the navigator's screens. */
+export function ShellRoot({ NavigationRoot }: ShellRootProps) {
   return (
     <View style={styles.page}>
       <ImageBackground source={DEFAULT_BACKGROUND_IMAGE_SOURCE} style={styles.phone} testID="shell-root">
         <NavigationRoot />
-        <AlertHost />
       </ImageBackground>
     </View>
   );
 }
 
+// On a wide screen the frame keeps a phone's proportions; on a phone it fills the window.
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: BACKGROUND_COLOR },
-  phone: { flex: 1, width: '100%', maxWidth: 480, backgroundColor: BACKGROUND_COLOR, overflow: 'hidden' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND_COLOR },
+  phone: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 430,
+    maxHeight: 932,
+    backgroundColor: BACKGROUND_COLOR,
+    overflow: 'hidden',
+  },
 });

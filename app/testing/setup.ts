@@ -1,6 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
+import { resetAppStoreForTests } from '../components/AppStoreProvider';
 import { resetErrorReportingClient, resetSettings } from '../config';
 import { setPushTokenProvider } from '../services/api/me';
 import { setResultCacheStoreForTests } from '../services/api/resultCache';
@@ -8,6 +9,7 @@ import { pushNotificationService } from '../services/pushNotificationService';
 import { resetTrackingService } from '../services/trackingService';
 import { startNewDownloadSession } from '../store/downloads/downloadSession';
 import { eventBus } from '../utils/eventBus';
+import { setScreenOrientation } from '../views/screenOrientation';
 
 import { resetFakePlatform } from './fakePlatform';
 
@@ -20,9 +22,11 @@ beforeEach(() => {
   resetTrackingService();
   pushNotificationService.reset();
   startNewDownloadSession();
+  setScreenOrientation(null);
 });
 
 afterEach(() => {
   cleanup();
+  resetAppStoreForTests();
   eventBus.clear();
 });

@@ -1,0 +1,198 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { launchApp, registerAppLaunchedListener, SPLASH_SCREEN_DELAY_MS } from './appLaunchedListener';
+import { pushNotificationService } from './services/pushNotificationService';
+import { remoteConfigService } from './services/remoteConfigService';
+import { trackingService } from './services/trackingService';
+import { userService } from './services/userService';
+import { fakePlatform } from './testing/fakePlatform';
+
+const LAUNCH_CONTEXT = {
+  fileName: 'index',
+  className: 'registerAppLaunchedListener',
+  functionName: 'registerAppLaunchedListener()',
+};
+
+let events: string[];
+let hideSplashScreen: () => void;
+
+/** A task that answers at once, noting that it ran. */
+function done(name: string): Promise<void> {
+  events.push(name);
+  return Promise.resolve();
+}
+
+function stubTasks({ signedIn = true }: { signedIn?: boolean } = {}) {
+  return {
+    isAuthenticated: vi.spyOn(userService, 'isAuthenticated').mockImplementation(() => {
+      events.push('isAuthenticated');
+      return Promise.resolve(signedIn);
+    }),
+    init: vi.spyOn(pushNotificationService, 'init').mockImplementation(() => done('push init')),
+    trackingInit: vi.spyOn(trackingService, 'init').mockImplementation(() => done('tracking init')),
+    fetchRemoteConfig: vi
+      .spyOn(remoteConfigService, 'fetchRemoteConfigAndActivate')
+      .mockImplementation(() => done('remote config')),
+    handleInitialNotification: vi
+      .spyOn(pushNotificationService, 'handleInitialNotification')
+      .mockImplementation(() => done('initial notification')),
+  };
+}
+
+const rootKind = () => fakePlatform().navigation.tree().root?.kind;
+const rootScreenNames = () => {
+  const root = fakePlatform().navigation.tree().root;
+  if (root?.kind === 'stack') return root.screens.map((screen) => screen.name);
+  return root?.tabs.map((tab) => tab.stack.screens[0]?.name);
+};
+const loggedErrors = () =>
+  fakePlatform().errorReporting.items.map((item) => ({
+    message: item.args[0],
+    stack: (item.args[1] as { stack: unknown }).stack,
+  }));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  events = [];
+  hideSplashScreen = vi.fn(() => void events.push('splash hidden'));
+  fakePlatform().navigation.onScreenDidAppear(({ componentName }) => events.push(`appear ${componentName}`));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('launchApp', () => {
+  it('starts the four tasks together before any of them has answered', async () => {
+    const waiting: (() => void)[] = [];
+    const pending = <T>(value: T) => new Promise<T>((resolve) => waiting.push(() => resolve(value)));
+    const isAuthenticated = vi.spyOn(userService, 'isAuthenticated').mockImplementation(() => pending(true));
+    const init = vi.spyOn(pushNotificationService, 'init').mockImplementation(() => pending(undefined));
+    const trackingInit = vi.spyOn(trackingService, 'init').mockImplementation(() => pending(undefined));
+    const fetchRemoteConfig = vi
+      .spyOn(remoteConfigService, 'fetchRemoteConfigAndActivate')
+      .mockImplementation(() => pending(undefined));
+    vi.spyOn(pushNotificationService, 'handleInitialNotification').mockResolvedValue();
+
+    const launch = launchApp(hideSplashScreen);
+    for (const task of [isAuthenticated, init, trackingInit, fetchRemoteConfig])
+      expect(task).toHaveBeenCalledOnce();
+    waiting.slice(0, 3).forEach((resolve) => resolve());
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(rootKind()).toBeUndefined();
+
+    waiting[3]?.();
+    await vi.advanceTimersByTimeAsync(SPLASH_SCREEN_DELAY_MS);
+    await launch;
+    expect(rootKind()).toBe('bottomTabs');
+  });
+
+  it('shows the main layout to a signed-in user, hides the splash 1000 ms later, then handles the launch notification', async () => {
+    stubTasks({ signedIn: true });
+
+    const launch = launchApp(hideSplashScreen);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(rootScreenNames()).toEqual([
+      'DashboardView',
+      'LibraryView',
+      'MovementCoachPosesIndexView',
+      'AccountView',
+    ]);
+    expect(fakePlatform().navigation.bottomTabs().selectedIndex).toBe(0);
+    await vi.advanceTimersByTimeAsync(SPLASH_SCREEN_DELAY_MS - 1);
+    expect(hideSplashScreen).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await launch;
+
+    expect(events.slice(4)).toEqual(['appear DashboardView', 'splash hidden', 'initial notification']);
+    expect(loggedErrors()).toEqual([]);
+  });
+
+  it('shows the welcome screen to a signed-out user', async () => {
+    stubTasks({ signedIn: false });
+
+    const launch = launchApp(hideSplashScreen);
+    await vi.advanceTimersByTimeAsync(SPLASH_SCREEN_DELAY_MS);
+    await launch;
+
+    expect(rootScreenNames()).toEqual(['WelcomeView']);
+    expect(events.slice(-2)).toEqual(['splash hidden', 'initial notification']);
+  });
+
+  it.each([
+    ['the notification set-up', 'init'],
+    ['the tracking set-up', 'trackingInit'],
+    ['the remote-configuration fetch', 'fetchRemoteConfig'],
+  ] as const)(
+    'keeps a signed-in user on the main layout when %s fails, and logs it once',
+    async (_label, task) => {
+      const tasks = stubTasks({ signedIn: true });
+      tasks[task].mockRejectedValue(new Error('set-up failed'));
+
+      const launch = launchApp(hideSplashScreen);
+      await vi.advanceTimersByTimeAsync(SPLASH_SCREEN_DELAY_MS);
+      await launch;
+
+      expect(rootKind()).toBe('bottomTabs');
+      expect(loggedErrors()).toEqual([{ message: 'Error: set-up failed', stack: [LAUNCH_CONTEXT] }]);
+      expect(hideSplashScreen).toHaveBeenCalledOnce();
+      expect(tasks.handleInitialNotification).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('logs each failure when several tasks fail', async () => {
+    const tasks = stubTasks({ signedIn: true });
+    tasks.init.mockRejectedValue(new Error('no push'));
+    tasks.trackingInit.mockRejectedValue(new Error('no tracking'));
+
+    const launch = launchApp(hideSplashScreen);
+    await vi.advanceTimersByTimeAsync(SPLASH_SCREEN_DELAY_MS);
+    await launch;
+
+    expect(loggedErrors().map((item) => item.message)).toEqual(['Error: no push', 'Error: no tracking']);
+    expect(rootKind()).toBe('bottomTabs');
+  });
+
+  it('treats a failed sign-in check as signed out', async () => {
+    const tasks = stubTasks();
+    tasks.isAuthenticated.mockRejectedValue(new Error('no session'));
+
+    const launch = launchApp(hideSplashScreen);
+    await vi.advanceTimersByTimeAsync(SPLASH_SCREEN_DELAY_MS);
+    await launch;
+
+    expect(rootScreenNames()).toEqual(['WelcomeView']);
+    expect(loggedErrors()).toEqual([{ message: 'Error: no session', stack: [LAUNCH_CONTEXT] }]);
+  });
+
+  it('still hides the splash when the root cannot be set, and logs a failed launch notification', async () => {
+    const tasks = stubTasks();
+    vi.spyOn(fakePlatform().navigation, 'setRoot').mockRejectedValue(new Error('no root'));
+    tasks.handleInitialNotification.mockRejectedValue(new Error('no notification'));
+
+    const launch = launchApp(hideSplashScreen);
+    await vi.advanceTimersByTimeAsync(SPLASH_SCREEN_DELAY_MS);
+    await expect(launch).resolves.toBeUndefined();
+
+    expect(hideSplashScreen).toHaveBeenCalledOnce();
+    expect(loggedErrors().map((item) => item.message)).toEqual(['Error: no root', 'Error: no notification']);
+  });
+});
+
+describe('registerAppLaunchedListener', () => {
+  it('launches anew on every app-launched event, replacing the root', async () => {
+    const tasks = stubTasks({ signedIn: false });
+    registerAppLaunchedListener(hideSplashScreen);
+
+    fakePlatform().navigation.launchApp();
+    await vi.advanceTimersByTimeAsync(SPLASH_SCREEN_DELAY_MS);
+    expect(rootScreenNames()).toEqual(['WelcomeView']);
+
+    tasks.isAuthenticated.mockResolvedValue(true);
+    fakePlatform().navigation.launchApp();
+    await vi.advanceTimersByTimeAsync(SPLASH_SCREEN_DELAY_MS);
+
+    expect(rootKind()).toBe('bottomTabs');
+    expect(hideSplashScreen).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,279 @@
+import { act, render, screen } from '@testing-library/react';
+import { Component } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { getAppStore, resetAppStoreForTests } from '../components/AppStoreProvider';
+import { PRIMARY_COLOR } from '../constants';
+import { pushSingleView, setTestView } from '../navigationHelpers';
+import { installNavigation } from '../platform/navigation';
+import { createBrowserNavigation } from '../platform/navigation/browserNavigation';
+import * as storeExports from '../store';
+import { setUpBackendForTests } from '../testing/backendForTests';
+import { fakePlatform } from '../testing/fakePlatform';
+import { AbstractView, type AbstractViewProps } from '../views/AbstractView';
+import { trackScreens } from '../views/screenTracking';
+
+import type { ScreenModuleProps } from './connectModules';
+import { SCREEN_CREATOR_GROUPS, screenActionCreators } from './screenCreators';
+import { registerScreens, SCREEN_REGISTRY } from './screenRegistry';
+import { lazyScreen, wrapScreen } from './wrapScreen';
+
+const testBackend = setUpBackendForTests();
+
+type ProbeProps = ScreenModuleProps & { label?: string };
+
+/** The properties each mounted probe saw last, by its label. */
+let seen: Map<string, ProbeProps>;
+
+class Probe extends Component<ProbeProps> {
+  override render() {
+    const label = this.props.label ?? this.props.componentId;
+    seen.set(label, this.props);
+    return <Text testID={`probe-${label}`}>{`${label}: ${this.props.user.firstName || 'nobody'}`}</Text>;
+  }
+}
+
+const propsOf = (label: string): ProbeProps => {
+  const props = seen.get(label);
+  if (!props) throw new Error(`The probe "${label}" was not drawn`);
+  return props;
+};
+
+async function settle() {
+  await act(async () => {
+    for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(() => {
+  seen = new Map();
+  resetAppStoreForTests();
+});
+
+afterEach(() => {
+  resetAppStoreForTests();
+});
+
+describe('registerScreens', () => {
+  it('draws each registered screen, wrapped with the store, under its name with the pushed properties', async () => {
+    const navigation = createBrowserNavigation();
+    installNavigation(navigation.api);
+    registerScreens([
+      ['DashboardView', Probe],
+      ['HistoryView', Probe],
+    ]);
+    render(<navigation.NavigationRoot />);
+
+    await act(async () => setTestView('DashboardView'));
+    await settle();
+    const root = navigation.inspect.tree().root;
+    if (root?.kind !== 'stack') throw new Error('The root is no stack');
+    await act(async () => {
+      await pushSingleView(root.screens[0]!.componentId, 'HistoryView', { label: 'history' });
+    });
+    await settle();
+
+    expect(screen.getByTestId('probe-history').textContent).toBe('history: nobody');
+    expect(propsOf('history').componentId).toMatch(/^Component/);
+    expect(typeof propsOf('history').fetchMe).toBe('function');
+  });
+
+  it('draws a lazily loaded screen once its code has come, and it still reports that it appeared', async () => {
+    const appearances: unknown[] = [];
+    class Rare extends AbstractView {
+      constructor(props: AbstractViewProps) {
+        super(props);
+        this.viewName = 'UpdateAppView';
+      }
+      override componentDidAppear(params?: unknown) {
+        appearances.push(params);
+        super.componentDidAppear(params);
+      }
+      override render() {
+        return <Text testID="rare-screen">rare</Text>;
+      }
+    }
+    let arrive: (screen: typeof Rare) => void = () => undefined;
+    const navigation = createBrowserNavigation();
+    installNavigation(navigation.api);
+    // As start-up does, before anything is drawn.
+    trackScreens();
+    registerScreens([['UpdateAppView', lazyScreen(() => new Promise((resolve) => (arrive = resolve)))]]);
+    render(<navigation.NavigationRoot />);
+
+    await act(async () => setTestView('UpdateAppView'));
+    await settle();
+    expect(screen.getByTestId('persist-gate-loading')).toBeTruthy();
+    act(() => arrive(Rare));
+    await settle();
+
+    expect(screen.getByTestId('rare-screen')).toBeTruthy();
+    expect(appearances).toEqual([
+      { componentId: expect.any(String) as string, componentName: 'UpdateAppView' },
+    ]);
+  });
+
+  it('holds each name once', () => {
+    const names = SCREEN_REGISTRY.map(([name]) => name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('wrapScreen', () => {
+  it('gives a screen every slice of the store by identity', async () => {
+    const Screen = wrapScreen(Probe);
+    render(<Screen componentId="Component1" label="one" />);
+    await settle();
+
+    const state = getAppStore().store.getState();
+    const props = propsOf('one');
+    for (const key of Object.keys(state).filter((name) => name !== '_persist')) {
+      expect(props[key as keyof ProbeProps], key).toBe(state[key as keyof typeof state]);
+    }
+    expect(Object.keys(state).filter((name) => name !== '_persist')).toHaveLength(9);
+  });
+
+  it('gives a screen every creator of every group, and resetAppState, under its own name', async () => {
+    const Screen = wrapScreen(Probe);
+    render(<Screen componentId="Component1" label="one" />);
+    await settle();
+
+    const props = propsOf('one') as unknown as Record<string, unknown>;
+    const names = [
+      'resetAppState',
+      ...Object.values(SCREEN_CREATOR_GROUPS).flatMap((group) => Object.keys(group)),
+    ];
+    for (const name of names) expect(typeof props[name], name).toBe('function');
+  });
+
+  it("leaves out no creator group of the store but the network facility's own", async () => {
+    const Screen = wrapScreen(Probe);
+    render(<Screen componentId="Component1" label="one" />);
+    await settle();
+
+    const props = propsOf('one') as unknown as Record<string, unknown>;
+    const groups = Object.entries(storeExports).filter(
+      ([name]) => name.endsWith('ActionCreators') && name !== 'networkActionCreators',
+    );
+    expect(groups.length).toBeGreaterThanOrEqual(Object.keys(SCREEN_CREATOR_GROUPS).length);
+    for (const [groupName, group] of groups) {
+      for (const name of Object.keys(group as object))
+        expect(typeof props[name], `${groupName}.${name}`).toBe('function');
+    }
+  });
+
+  it('has no creator name in two groups, so none hides another', () => {
+    const names = Object.values(SCREEN_CREATOR_GROUPS).flatMap((group) => Object.keys(group));
+    const repeated = names.filter((name, index) => names.indexOf(name) !== index);
+
+    expect(repeated).toEqual([]);
+    expect(Object.keys(screenActionCreators)).toHaveLength(names.length + 1);
+  });
+
+  it('binds creators to the one store: two screens see the change one of them made', async () => {
+    const Screen = wrapScreen(Probe);
+    render(
+      <>
+        <Screen componentId="Component1" label="home" />
+        <Screen componentId="Component2" label="pushed" />
+      </>,
+    );
+    await settle();
+
+    let action: unknown;
+    act(() => {
+      action = propsOf('pushed').setUserFirstName('Ana');
+    });
+
+    expect(action).toEqual({ type: 'user/SET_FIRST_NAME', payload: 'Ana' });
+    expect(screen.getByTestId('probe-home').textContent).toBe('home: Ana');
+    expect(propsOf('home').user).toBe(propsOf('pushed').user);
+  });
+
+  it('shows the centred spinner until the stored state is restored, then the screen', async () => {
+    let restore: (value: string | null) => void = () => undefined;
+    vi.spyOn(fakePlatform().storage.async, 'getItem').mockImplementation(
+      () => new Promise((resolve) => (restore = resolve)),
+    );
+    const Screen = wrapScreen(Probe);
+    render(<Screen componentId="Component1" label="one" />);
+    await settle();
+
+    const spinner = screen.getByTestId('persist-gate-loading');
+    expect(spinner.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(spinner.innerHTML).toContain(hexToRgb(PRIMARY_COLOR));
+    expect(screen.queryByTestId('probe-one')).toBeNull();
+
+    act(() => restore(null));
+    await settle();
+
+    expect(screen.getByTestId('probe-one')).toBeTruthy();
+    expect(screen.queryByTestId('persist-gate-loading')).toBeNull();
+  });
+
+  it('renders a screen mounted after the restore at once', async () => {
+    const Screen = wrapScreen(Probe);
+    render(<Screen componentId="Component1" label="first" />);
+    await settle();
+
+    render(<Screen componentId="Component2" label="later" />);
+
+    expect(screen.getByTestId('probe-later')).toBeTruthy();
+  });
+
+  describe('an asynchronous creator through its property', () => {
+    const request = {
+      workoutId: 3,
+      sessionId: '9b2f7c1e-4a57-4c1a-9f43-5a4c7d0e2b11',
+      workoutName: 'Morning mobility',
+      completedAt: '2026-12-31T08:00:00.000Z',
+    };
+
+    async function drawSignedInScreen() {
+      const Screen = wrapScreen(Probe);
+      render(<Screen componentId="Component1" label="one" />);
+      await settle();
+      act(() => void propsOf('one').onUserReceived({ id: 42, email: 'ana@example.org', firstName: 'Ana' }));
+      return propsOf('one');
+    }
+
+    it('waits for the backend when online', async () => {
+      testBackend.backend.answer('PUT', '/production/me/workout/complete', {
+        body: { totalFinishedWorkouts: 5 },
+        delayMs: 50,
+      });
+      const props = await drawSignedInScreen();
+
+      let finished = false;
+      const done = Promise.resolve(props.markWorkoutDone(request)).then(() => (finished = true));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(finished).toBe(false);
+      await act(async () => done);
+
+      expect(testBackend.backend.requests.map((sent) => sent.path)).toEqual([
+        '/production/me/workout/complete',
+      ]);
+    });
+
+    it('returns at once while offline, the call held in the queue', async () => {
+      const props = await drawSignedInScreen();
+      act(() => fakePlatform().network.setConnected(false));
+
+      let answer: unknown = 'not called';
+      act(() => {
+        answer = propsOf('one').markWorkoutDone(request);
+      });
+
+      expect(answer).toBeUndefined();
+      expect(getAppStore().store.getState().network.actionQueue).toHaveLength(1);
+      expect(testBackend.backend.requests).toEqual([]);
+      expect(props.componentId).toBe('Component1');
+    });
+  });
+});
+
+function hexToRgb(hex: string): string {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+}

@@ -1,0 +1,195 @@
+// The start-up benchmark: in headless Chromium, the time from navigation start to the first root screen drawn
+// and the gzip size of what the first load fetches, for the web shell and for a minimal react-native-web page
+// built with the same toolchain (the floor). Prints the figures, their ratio and the targets, met or not.
+import { accessSync, constants, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build, preview } from 'vite';
+
+const LOADS = 25;
+const TIME_RATIO_TARGET = 2;
+const FIRST_LOAD_TARGET_KB = 300;
+const VIEWPORT = { width: 390, height: 844 };
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-gpu',
+];
+
+const rootDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+      try {
+        accessSync(join(folder, name), constants.X_OK);
+        return join(folder, name);
+      } catch {
+        // not in this folder
+      }
+    }
+  }
+  throw new Error('No Chromium found: install it (see README) or set CHROMIUM_PATH');
+}
+
+/** The app fetches its remote configuration before its first root; a local document stands in for it. */
+function startRemoteConfigServer() {
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+    response.end('{}');
+  });
+  return new Promise((resolveServer) => {
+    server.listen(0, '127.0.0.1', () => resolveServer(server));
+  });
+}
+
+async function buildApp(outDir, remoteConfigUrl) {
+  // Only the local document: nothing else that would reach a hosted service.
+  process.env.REMOTE_CONFIG_URL = remoteConfigUrl;
+  process.env.ERROR_REPORTING_ENDPOINT = '';
+  process.env.ERROR_REPORTING_ACCESS_TOKEN = '';
+  delete process.env.VELMORA_HARNESS;
+  await build({
+    configFile: join(rootDir, 'vite.config.ts'),
+    build: { outDir, emptyOutDir: true },
+    logLevel: 'error',
+  });
+}
+
+async function buildFloor(outDir) {
+  await build({
+    configFile: false,
+    root: join(rootDir, 'bench', 'startup-floor'),
+    plugins: [react()],
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    },
+    build: { outDir, emptyOutDir: true },
+    logLevel: 'error',
+  });
+}
+
+function serve(outDir, configFile) {
+  return preview({
+    configFile,
+    ...(configFile === false ? { root: join(rootDir, 'bench', 'startup-floor') } : {}),
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+    logLevel: 'warn',
+  });
+}
+
+const gzipKb = (file) => gzipSync(readFileSync(file)).length / 1024;
+
+/** One cold load in a fresh context: when the first root screen was drawn, and the scripts and styles fetched. */
+async function loadOnce(browser, address) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const fetched = new Set();
+  page.on('response', (response) => {
+    const kind = response.request().resourceType();
+    if (kind === 'script' || kind === 'stylesheet') fetched.add(new URL(response.url()).pathname);
+  });
+  await page.addInitScript(() => {
+    const target = window;
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-screen-name]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        target.firstRootDrawnAt = performance.now();
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(address);
+  const handle = await page.waitForFunction(() => window.firstRootDrawnAt, null, { timeout: 30_000 });
+  const drawnAt = await handle.jsonValue();
+  await context.close();
+  return { drawnAt, fetched: [...fetched] };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function wholeBuildKb(outDir) {
+  const assets = join(outDir, 'assets');
+  return readdirSync(assets)
+    .filter((name) => /\.(js|css)$/.test(name))
+    .reduce((total, name) => total + gzipKb(join(assets, name)), 0);
+}
+
+async function main() {
+  const workDir = mkdtempSync(join(tmpdir(), 'velmora-startup-bench-'));
+  const remoteConfig = await startRemoteConfigServer();
+  const servers = [];
+  let browser;
+  try {
+    const appDir = join(workDir, 'app');
+    const floorDir = join(workDir, 'floor');
+    await buildApp(appDir, `http://127.0.0.1:${remoteConfig.address().port}/config.json`);
+    await buildFloor(floorDir);
+    const pages = [
+      { name: 'app', outDir: appDir, server: await serve(appDir, join(rootDir, 'vite.config.ts')) },
+      { name: 'floor', outDir: floorDir, server: await serve(floorDir, false) },
+    ];
+    servers.push(...pages.map((entry) => entry.server));
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+
+    const results = Object.fromEntries(pages.map((entry) => [entry.name, { times: [], fetched: [] }]));
+    for (const entry of pages) await loadOnce(browser, entry.server.resolvedUrls.local[0]);
+    // Alternating, so that a slow moment of the machine falls on both pages alike.
+    for (let round = 0; round < LOADS; round += 1) {
+      for (const entry of pages) {
+        const { drawnAt, fetched } = await loadOnce(browser, entry.server.resolvedUrls.local[0]);
+        results[entry.name].times.push(drawnAt);
+        results[entry.name].fetched = fetched;
+      }
+    }
+
+    const figures = Object.fromEntries(
+      pages.map((entry) => {
+        const { times, fetched } = results[entry.name];
+        const firstLoadKb = fetched.reduce((total, path) => total + gzipKb(join(entry.outDir, path)), 0);
+        return [entry.name, { time: median(times), firstLoadKb, wholeKb: wholeBuildKb(entry.outDir) }];
+      }),
+    );
+    const { app, floor } = figures;
+    const ratio = app.time / floor.time;
+    const verdict = (met) => (met ? 'met' : 'NOT met');
+    console.info(
+      `\nstart-up in headless Chromium (median of ${LOADS} cold loads, ${VIEWPORT.width} × ${VIEWPORT.height})`,
+    );
+    console.info(
+      `  first root screen drawn: app ${app.time.toFixed(0)} ms, floor ${floor.time.toFixed(0)} ms, ` +
+        `ratio ${ratio.toFixed(2)} (target at most ${TIME_RATIO_TARGET}) ${verdict(ratio <= TIME_RATIO_TARGET)}`,
+    );
+    console.info(
+      `  first load, scripts and styles (gzip): app ${app.firstLoadKb.toFixed(1)} KB, floor ${floor.firstLoadKb.toFixed(1)} KB ` +
+        `(target under ${FIRST_LOAD_TARGET_KB} KB) ${verdict(app.firstLoadKb < FIRST_LOAD_TARGET_KB)}`,
+    );
+    console.info(
+      `  whole build, scripts and styles (gzip): app ${app.wholeKb.toFixed(1)} KB, floor ${floor.wholeKb.toFixed(1)} KB`,
+    );
+  } finally {
+    await browser?.close();
+    await Promise.allSettled(servers.map((server) => server.close()));
+    remoteConfig.close();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,109 @@
+import { expect, type Page } from '@playwright/test';
+
+import { HARNESS_PAGE_PARAMETER } from './globalSetup';
+
+/** The phone the shell stands in for: layouts take the window's sides at start. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Where the app keeps its state in a build that is not production. */
+export const STORED_STATE_KEY = 'persist:velmora-development';
+
+function setting(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is set by the global set-up`);
+  return value;
+}
+
+export const baseUrl = () => setting('E2E_BASE_URL');
+
+/** What went wrong in the page: console errors, uncaught errors and failed requests. */
+export function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? 'no reason';
+    // The reachability check reads only the status of its HEAD request; Chromium reports the unread (empty)
+    // answer as aborted once the check is done with it.
+    if (request.method() === 'HEAD' && reason === 'net::ERR_ABORTED') return;
+    problems.push(`request failed: ${request.method()} ${request.url()} (${reason})`);
+  });
+  return problems;
+}
+
+export type ShellPage = 'shell' | 'harness';
+
+/**
+ * Opens the app at a path, which becomes its opening link. The harness page (the shell with stand-in root
+ * screens) is served under the same path, asked for by a query that the app does not read.
+ */
+export async function openApp(page: Page, path: string, which: ShellPage = 'shell'): Promise<void> {
+  const address = new URL(path, baseUrl());
+  if (which === 'harness') address.searchParams.set(HARNESS_PAGE_PARAMETER, 'launch');
+  await page.goto(address.toString());
+}
+
+interface PoolTokens {
+  IdToken: string;
+  AccessToken: string;
+  RefreshToken: string;
+}
+
+/**
+ * Signs the demo account in through the local pool, as the app would, and puts the session where the pool's
+ * client keeps it, so that the page starts signed in.
+ */
+export async function storeDemoSession(page: Page): Promise<void> {
+  const clientId = setting('E2E_USER_POOL_CLIENT_ID');
+  const username = setting('E2E_DEMO_EMAIL').toLowerCase();
+  const response = await fetch(setting('E2E_USER_POOL_ENDPOINT'), {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: clientId,
+      AuthParameters: { USERNAME: username, PASSWORD: setting('E2E_DEMO_PASSWORD') },
+    }),
+  });
+  const answer = (await response.json()) as { AuthenticationResult?: PoolTokens };
+  const tokens = answer.AuthenticationResult;
+  if (!response.ok || !tokens)
+    throw new Error(`The demo account could not sign in: ${JSON.stringify(answer)}`);
+  const prefix = `CognitoIdentityServiceProvider.${clientId}`;
+  const entries: Record<string, string> = {
+    [`${prefix}.LastAuthUser`]: username,
+    [`${prefix}.${username}.idToken`]: tokens.IdToken,
+    [`${prefix}.${username}.accessToken`]: tokens.AccessToken,
+    [`${prefix}.${username}.refreshToken`]: tokens.RefreshToken,
+    [`${prefix}.${username}.clockDrift`]: '0',
+  };
+  await storeBeforeFirstLoad(page, entries);
+}
+
+/** Writes local-storage entries once, before the first page of the test loads (a reload keeps them as they are). */
+export async function storeBeforeFirstLoad(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((stored) => {
+    const mark = `velmora-e2e-seeded ${Object.keys(stored).join(' ')}`;
+    if (window.sessionStorage.getItem(mark)) return;
+    window.sessionStorage.setItem(mark, '1');
+    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Waits until the launch has finished: the first root is drawn and the splash is gone. */
+export async function waitForLaunch(page: Page): Promise<void> {
+  await expect(page.getByTestId('navigation-root')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeHidden();
+}
+
+/** The registered names of the screens in view, bottom first. */
+export function shownScreenNames(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-screen-name][data-shown="true"]')
+    .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('data-screen-name') ?? ''));
+}

@@ -1,0 +1,35 @@
+import { StrictMode, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+
+import { startApp } from '../app';
+
+import { createBrowserAppShell } from './browserAppShell';
+import { installBrowserPlatform } from './installBrowserPlatform';
+import { ShellRoot } from './ShellRoot';
+
+// Drawn at once rather than in a later task: the navigator reports the launch from its first drawing's effects,
+// which then run straight away instead of a frame later.
+function mount(elementId: string, content: ReactNode) {
+  const container = document.getElementById(elementId);
+  if (!container) throw new Error(`The page has no #${elementId} element`);
+  const root = createRoot(container);
+  flushSync(() => root.render(<StrictMode>{content}</StrictMode>));
+}
+
+export interface BootOptions {
+  /** Runs after the app's own start-up, before anything is drawn (the test harness adds screens here). */
+  beforeFirstDraw?: () => void;
+}
+
+/**
+ * Boots the app in the page: the browser platform, the app's start-up, then the navigator, whose first
+ * drawing reports the launch. Alerts get a root of their own, so they still show when the app's tree fails.
+ */
+export function bootShell({ beforeFirstDraw }: BootOptions = {}): void {
+  const { AlertHost, NavigationRoot } = installBrowserPlatform();
+  startApp(createBrowserAppShell());
+  beforeFirstDraw?.();
+  mount('alert-root', <AlertHost />);
+  mount('root', <ShellRoot NavigationRoot={NavigationRoot} />);
+}
