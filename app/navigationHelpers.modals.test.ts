@@ -3,32 +3,19 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSettingsForTests } from './config';
 import * as helpers from './navigationHelpers';
 import { installDeviceInfo } from './platform/device-info';
-import { installNavigation, type ComponentId, type ScreenProps } from './platform/navigation';
-import type { ScreenNode } from './platform/navigation/layoutTree';
+import type { ComponentId, ScreenProps } from './platform/navigation';
 import { createFakeDeviceInfo } from './testing/fakeDeviceInfo';
-import { createFakeNavigation, type FakeNavigation } from './testing/fakeNavigation';
+import type { FakeNavigation } from './testing/fakeNavigation';
+import { fakePlatform } from './testing/fakePlatform';
+import { mainLayout, names, top } from './testing/navigationTestHelpers';
 
 let navigation: FakeNavigation;
 
 beforeEach(() => {
-  navigation = createFakeNavigation();
-  installNavigation(navigation);
+  navigation = fakePlatform().navigation;
 });
 
 const tabsRoot = () => navigation.bottomTabs();
-
-/** Sets the main layout and gives the id of the Home tab's root screen. */
-async function mainLayout(): Promise<ComponentId> {
-  await helpers.setLoggedInStack();
-  return tabsRoot().tabs[0]!.stack.screens[0]!.componentId;
-}
-
-const names = (screens: readonly ScreenNode[]) => screens.map((screen) => screen.name);
-const top = () => {
-  const screen = navigation.topScreen();
-  if (!screen) throw new Error('Nothing is shown');
-  return screen;
-};
 
 describe('modals', () => {
   const onAnimationEnd = vi.fn();
