@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, realpathSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -76,6 +76,20 @@ function stopChild(child: ChildProcess): Promise<void> {
 export async function startLocalUserPool({
   code = '123456',
 }: { code?: string } = {}): Promise<LocalUserPool> {
+  // A free port can be taken by another test's pool before ours binds it; then the pool that answered is not
+  // ours, which shows as a missing database in our folder. Start again on another port.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOnce(code);
+    } catch (error) {
+      if (!(error instanceof PortTakenError) || attempt >= 3) throw error;
+    }
+  }
+}
+
+class PortTakenError extends Error {}
+
+async function startOnce(code: string): Promise<LocalUserPool> {
   const port = await freePort();
   const workDir = mkdtempSync(join(tmpdir(), 'velmora-user-pool-'));
   const endpoint = `http://127.0.0.1:${port}/`;
@@ -98,6 +112,7 @@ export async function startLocalUserPool({
     for (;;) {
       if (child.exitCode !== null) throw new Error(`The local user pool exited:\n${output}`);
       try {
+        if (!output.includes('Cognito Local running on')) throw new Error('not running yet');
         await callPool(endpoint, 'ListUserPools', { MaxResults: 1 });
         break;
       } catch {
@@ -114,6 +129,9 @@ export async function startLocalUserPool({
       ],
     })) as { UserPool: { Id: string } };
     const userPoolId = created.UserPool.Id;
+    if (!existsSync(join(workDir, '.cognito', 'db', `${userPoolId}.json`))) {
+      throw new PortTakenError(`Another local user pool answered on port ${port}`);
+    }
     const client = (await callPool(endpoint, 'CreateUserPoolClient', {
       UserPoolId: userPoolId,
       ClientName: 'web',

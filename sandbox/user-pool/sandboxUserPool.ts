@@ -10,6 +10,7 @@ import { reservePort } from '../server/ports';
 import { PRE_SIGN_UP_FUNCTION } from './preSignUpTrigger';
 
 export const POOL_NAME = 'velmora-local';
+const POOL_RUNNING_LINE = 'Cognito Local running on';
 export const CLIENT_NAME = 'velmora-web';
 const START_TIMEOUT_MS = 30_000;
 
@@ -199,6 +200,8 @@ export async function startSandboxUserPool({
     for (;;) {
       if (child.exitCode !== null) throw new Error(`The local user pool exited:\n${output}`);
       try {
+        // Only our own pool's answer counts: until it says it is running, another may hold the port.
+        if (!output.includes(POOL_RUNNING_LINE)) throw new Error('not running yet');
         await callPool(endpoint, 'ListUserPools', { MaxResults: 1 });
         break;
       } catch {
