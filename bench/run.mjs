@@ -7,6 +7,11 @@ import { join } from 'node:path';
 const TARGETS_MS = {
   'dispatch of a plain action through the middleware chain': 0.02,
   'serialise and write the kept slices (user and 1000 downloads)': 5,
+  // The kit's figures in jsdom: a baseline for later screens, no target yet.
+  'render a choice list of 500 rows': undefined,
+  'press an answer in a choice list of 500 rows': undefined,
+  'render a carousel of 50 workout cards': undefined,
+  'turn a carousel of 50 workout cards by one card': undefined,
 };
 
 const output = join(mkdtempSync(join(tmpdir(), 'velmora-bench-')), 'results.json');
@@ -25,7 +30,7 @@ for (const file of results.files) {
       const verdict = target === undefined ? '' : median <= target ? 'met' : 'NOT met';
       const shown = median < 1 ? `${(median * 1000).toFixed(2)} µs` : `${median.toFixed(3)} ms`;
       const goal = target === undefined ? '' : target < 1 ? `${target * 1000} µs` : `${target} ms`;
-      console.info(`  ${result.name}: ${shown} (target ${goal}) ${verdict}`);
+      console.info(`  ${result.name}: ${shown}${target === undefined ? '' : ` (target ${goal}) ${verdict}`}`);
     }
   }
 }

@@ -29,6 +29,8 @@ import { installShare } from '../app/platform/share';
 import { createBrowserShare } from '../app/platform/share/browserShare';
 import { installStorage } from '../app/platform/storage';
 import { createBrowserStorage } from '../app/platform/storage/browserStorage';
+import { installVideoPlayer } from '../app/platform/video';
+import { createBrowserVideoPlayer } from '../app/platform/video/browserVideoPlayer';
 
 /** Installs the browser implementation of every platform facility; returns what the shell must render. */
 export function installBrowserPlatform() {
@@ -45,6 +47,7 @@ export function installBrowserPlatform() {
   installPushMessaging(createBrowserPushMessaging());
   installHealth(createBrowserHealth());
   installFileSystem(createBrowserFileSystem());
+  installVideoPlayer(createBrowserVideoPlayer());
   installAuthClient(createBrowserAuthClient());
   installRemoteConfig(createBrowserRemoteConfig({ url: getDeploymentSetting('REMOTE_CONFIG_URL') }));
   // The page's own host answers with success; the gateway's root refuses a request without a key, which the

@@ -11,18 +11,45 @@ export {
   type ButtonTouchableProps,
 } from './BaseButton';
 export { BottomGradient, type BottomGradientProps } from './BottomGradient';
+export { CarouselPagination, type CarouselPaginationProps } from './CarouselPagination';
+export { CheckList, type CheckListProps } from './CheckList';
+export { CircularProgress, type CircularProgressProps } from './CircularProgress';
 export { CloseSessionButton, type CloseSessionButtonProps } from './CloseSessionButton';
 export { colorWithAlpha } from './colorWithAlpha';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+export { CornerTag, type CornerTagProps } from './CornerTag';
+export { CountUpText, type CountUpTextProps } from './CountUpText';
+export { EmailInput } from './EmailInput';
 export { FlatTextButton, type FlatTextButtonProps } from './FlatTextButton';
+export { FloatingLabelInput, isPasswordField, type FloatingLabelInputProps } from './FloatingLabelInput';
 export { GutterContainer } from './GutterContainer';
 export { HorizontalDivider } from './HorizontalDivider';
+export { IconText, type IconTextProps } from './IconText';
+export { ImageInfoCard, type ImageInfoCardProps } from './ImageInfoCard';
 export { LinearGradient, type GradientPoint, type LinearGradientProps } from './LinearGradient';
+export { LoadingArrow, type LoadingArrowProps } from './LoadingArrow';
+export { NameInput } from './NameInput';
 export { OfflineNotice, type OfflineNoticeProps } from './OfflineNotice';
+export { PagedCarousel, type PagedCarouselProps } from './PagedCarousel';
+export { ParallaxView, type ParallaxBackgroundSource, type ParallaxViewProps } from './ParallaxView';
+export { PasswordInput } from './PasswordInput';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { QuestionList, type Question, type QuestionIconProps, type QuestionListProps } from './QuestionList';
 export { QuickShareButton, type QuickShareButtonProps } from './QuickShareButton';
 export { Row } from './Row';
 export { SafeAreaView, type SafeAreaEdge, type SafeAreaViewProps } from './SafeAreaView';
+export { ScoreDisplay, type ScoreDisplayProps } from './ScoreDisplay';
+export { SelectableItemBox, type SelectableItemBoxProps } from './SelectableItemBox';
+export { SelectableItemLabel, type SelectableItemLabelProps } from './SelectableItemLabel';
 export { shadowStyle } from './shadowStyle';
+export {
+  SnapCarousel,
+  type SlideAlignment,
+  type SnapCarouselItemInfo,
+  type SnapCarouselParallaxProps,
+  type SnapCarouselProps,
+} from './SnapCarousel';
+export { StrongText, type StrongTextProps } from './StrongText';
 export * from './texts';
 export { ThemedButton, type ThemedButtonProps } from './ThemedButton';
 export { themedButtonStyles, type ThemedButtonFamily, type ThemedButtonStyles } from './themedButtonStyles';
@@ -34,3 +61,4 @@ export { TrackedSwitch, type TrackedSwitchProps } from './TrackedSwitch';
 export { VerticalDivider } from './VerticalDivider';
 export { ViewContainer, type ViewContainerProps } from './ViewContainer';
 export { VMDialog, type VMDialogProps } from './VMDialog';
+export { WorkoutCard, type WorkoutCardProps } from './WorkoutCard';

@@ -13,6 +13,7 @@ import { installRemoteConfig } from '../platform/remote-config';
 import { installSafeArea } from '../platform/safe-area';
 import { installShare } from '../platform/share';
 import { installStorage } from '../platform/storage';
+import { installVideoPlayer } from '../platform/video';
 
 import { createFakeAlert } from './fakeAlert';
 import { createFakeAnalytics } from './fakeAnalytics';
@@ -28,6 +29,7 @@ import { createFakeRemoteConfig } from './fakeRemoteConfig';
 import { createFakeSafeArea } from './fakeSafeArea';
 import { createFakeShare } from './fakeShare';
 import { createFakeStorage } from './fakeStorage';
+import { createFakeVideoPlayer } from './fakeVideo';
 
 /** Installs a fresh fake of every platform facility and hands them back for the test to read and drive. */
 export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
@@ -47,6 +49,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     pushMessaging: createFakePushMessaging(),
     health: createFakeHealth(),
     share: createFakeShare(),
+    videoPlayer: createFakeVideoPlayer(),
   };
   installDeviceInfo(fakes.deviceInfo);
   installErrorReporting(fakes.errorReporting);
@@ -63,6 +66,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installPushMessaging(fakes.pushMessaging);
   installHealth(fakes.health);
   installShare(fakes.share);
+  installVideoPlayer(fakes.videoPlayer);
   return fakes;
 }
 

@@ -1,0 +1,10 @@
+import { createFacility } from '../facility';
+
+import type { VideoPlayerApi } from './types';
+
+export type { VideoPlayerApi, VideoResizeMode, VideoSource, VideoViewProps } from './types';
+
+const facility = createFacility<VideoPlayerApi>('video player');
+
+export const installVideoPlayer = facility.install;
+export const getVideoPlayer = facility.get;
