@@ -5,6 +5,7 @@ import { API_GATEWAY_NAME } from '../services/api/requestCore';
 import { restClient } from '../services/restClient';
 import { fakePlatform } from '../testing/fakePlatform';
 import type { BackendAnswer, RecordingBackend } from '../testing/recordingBackend';
+import { whenRestored } from '../testing/storeTestBench';
 
 import type { AppThunk } from './appThunk';
 import { configureStore, type AppStore, type ConfiguredStore } from './configureStore';
@@ -23,15 +24,7 @@ export interface CreatorTestBench {
 /** A store as the app makes it (persistence over the fakes), restored and ready for creators to run on. */
 export async function startCreatorTestBench(): Promise<CreatorTestBench> {
   const configured: ConfiguredStore = configureStore();
-  await new Promise<void>((resolve) => {
-    const done = () => configured.store.getState()._persist?.rehydrated === true;
-    if (done()) return resolve();
-    const unsubscribe = configured.store.subscribe(() => {
-      if (!done()) return;
-      unsubscribe();
-      resolve();
-    });
-  });
+  await whenRestored(configured);
   const { store } = configured;
   const actions: AnyAppAction[] = [];
   return {

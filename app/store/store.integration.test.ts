@@ -5,7 +5,7 @@ import { makeMeditation, Meditation } from '../models';
 import type { FakeNetwork } from '../testing/fakeNetwork';
 import { fakePlatform } from '../testing/fakePlatform';
 import type { FakeSafeArea } from '../testing/fakeSafeArea';
-import { createStoreTestBench, type StoreTestBench } from '../testing/storeTestBench';
+import { createStoreTestBench, whenRestored, type StoreTestBench } from '../testing/storeTestBench';
 
 import {
   markOfflineQueueable,
@@ -82,16 +82,7 @@ function writeStored(record: Record<string, unknown>, key = TEST_KEY) {
 async function start(): Promise<ConfiguredStore> {
   const configured = configureStore();
   running.push(configured);
-  // Waits on the store itself rather than by polling, so that tests with fake timers stay in control of time.
-  await new Promise<void>((resolve) => {
-    const done = () => configured.store.getState()._persist?.rehydrated === true;
-    if (done()) return resolve();
-    const unsubscribe = configured.store.subscribe(() => {
-      if (!done()) return;
-      unsubscribe();
-      resolve();
-    });
-  });
+  await whenRestored(configured);
   await configured.persistor.flush();
   return configured;
 }

@@ -1,4 +1,5 @@
 import type { AuthEventName } from '../platform/auth';
+import type { AppStore } from '../store/configureStore';
 
 import type { FakeAuthClient } from './fakeAuthClient';
 import { fakePlatform } from './fakePlatform';
@@ -19,4 +20,17 @@ export function createStoreTestBench(): StoreTestBench {
     auth: authClient,
     emitAuth: (event, data) => authClient.emit(event as AuthEventName, data),
   };
+}
+
+/** Resolves once the store has restored its kept slices; waits on the store itself, so fake timers stay in control. */
+export function whenRestored({ store }: { store: Pick<AppStore, 'getState' | 'subscribe'> }): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const done = () => store.getState()._persist?.rehydrated === true;
+    if (done()) return resolve();
+    const unsubscribe = store.subscribe(() => {
+      if (!done()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
 }

@@ -3,6 +3,7 @@ import { makeWorkout, type BackendWorkout, type WorkoutData } from '../../models
 import { installFileSystem, type DownloadRecord } from '../../platform/file-system';
 import type { FakeFileSystem } from '../../testing/fakeFileSystem';
 import { fakePlatform } from '../../testing/fakePlatform';
+import { whenRestored } from '../../testing/storeTestBench';
 import { configureStore, type ConfiguredStore } from '../configureStore';
 import { NON_PRODUCTION_STORAGE_KEY } from '../persistence/persistConfig';
 
@@ -18,18 +19,6 @@ export interface DownloadsTestBench {
   stopAll(): void;
 }
 
-async function rehydrated(configured: ConfiguredStore) {
-  await new Promise<void>((resolve) => {
-    const done = () => configured.store.getState()._persist?.rehydrated === true;
-    if (done()) return resolve();
-    const unsubscribe = configured.store.subscribe(() => {
-      if (!done()) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
-
 export function createDownloadsTestBench(server?: VideoFileServer): DownloadsTestBench {
   const running: ConfiguredStore[] = [];
   const platform = fakePlatform();
@@ -43,7 +32,7 @@ export function createDownloadsTestBench(server?: VideoFileServer): DownloadsTes
     async start() {
       const configured = configureStore();
       running.push(configured);
-      await rehydrated(configured);
+      await whenRestored(configured);
       return configured;
     },
     async relaunch(previous) {
