@@ -4,6 +4,7 @@ import type { AssessmentTestResultEntry } from '../state/sandboxData';
 
 import { numericParam, signedIn, type ApiRoute } from './apiRoute';
 import * as field from './bodyFields';
+import { addSessionOnce, startedSession } from './sessionEntries';
 
 // Well-being sums 14 answers of 1 to 5 (0 before any answer), flexibility is a step 1 to 6, strength seconds.
 const RESULT_RANGES: readonly [number, number][] = [
@@ -49,8 +50,7 @@ export const assessmentRoutes: ApiRoute[] = [
         tests: null,
       };
       await store.change(signedIn(request).sub, (user) => {
-        if (!user.assessments.some((known) => known.sessionId === entry.sessionId))
-          user.assessments.push(entry);
+        addSessionOnce(user.assessments, entry);
       });
       return {};
     },
@@ -65,8 +65,7 @@ export const assessmentRoutes: ApiRoute[] = [
       const completedAt = field.time(body, 'completedAt');
       const tests = readTestResults(body.assessmentTests);
       await store.change(signedIn(request).sub, (user) => {
-        const entry = user.assessments.find((known) => known.sessionId === sessionId);
-        if (!entry) throw new HttpError(404, 'No assessment session with this id');
+        const entry = startedSession(user.assessments, sessionId, 'assessment');
         entry.completedAt = completedAt;
         entry.tests = tests;
       });
@@ -91,8 +90,7 @@ export const assessmentRoutes: ApiRoute[] = [
         result: null,
       };
       await store.change(signedIn(request).sub, (user) => {
-        if (!user.assessmentTests.some((known) => known.sessionId === entry.sessionId))
-          user.assessmentTests.push(entry);
+        addSessionOnce(user.assessmentTests, entry);
       });
       return {};
     },
@@ -106,8 +104,7 @@ export const assessmentRoutes: ApiRoute[] = [
       const sessionId = field.text(body, 'sessionId');
       const completedAt = field.time(body, 'completedAt');
       await store.change(signedIn(request).sub, (user) => {
-        const entry = user.assessmentTests.find((known) => known.sessionId === sessionId);
-        if (!entry) throw new HttpError(404, 'No assessment test session with this id');
+        const entry = startedSession(user.assessmentTests, sessionId, 'assessment test');
         entry.completedAt = completedAt;
         entry.result = body.result ?? null;
       });

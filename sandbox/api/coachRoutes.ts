@@ -5,6 +5,7 @@ import { HttpError, plainId } from '../server/httpTools';
 
 import { found, numericParam, signedIn, type ApiRoute } from './apiRoute';
 import * as field from './bodyFields';
+import { addSessionOnce, startedSession } from './sessionEntries';
 
 /** Movement Coach poses, its sessions and the user's pose scores. */
 export const coachRoutes: ApiRoute[] = [
@@ -62,8 +63,7 @@ export const coachRoutes: ApiRoute[] = [
         completedAt: null,
       };
       await store.change(signedIn(request).sub, (user) => {
-        if (!user.coachSessions.some((known) => known.sessionId === entry.sessionId))
-          user.coachSessions.push(entry);
+        addSessionOnce(user.coachSessions, entry);
       });
       return {};
     },
@@ -77,8 +77,7 @@ export const coachRoutes: ApiRoute[] = [
       const sessionId = field.text(body, 'sessionId');
       const completedAt = field.time(body, 'completedAt');
       await store.change(signedIn(request).sub, (user) => {
-        const entry = user.coachSessions.find((known) => known.sessionId === sessionId);
-        if (!entry) throw new HttpError(404, 'No coach session with this id');
+        const entry = startedSession(user.coachSessions, sessionId, 'coach');
         entry.completedAt ??= completedAt;
       });
       return {};
@@ -102,8 +101,7 @@ export const coachRoutes: ApiRoute[] = [
         result: null,
       };
       await store.change(signedIn(request).sub, (user) => {
-        if (!user.coachPoses.some((known) => known.sessionId === entry.sessionId))
-          user.coachPoses.push(entry);
+        addSessionOnce(user.coachPoses, entry);
       });
       return {};
     },
@@ -118,8 +116,7 @@ export const coachRoutes: ApiRoute[] = [
       const completedAt = field.time(body, 'completedAt');
       const result = field.numberIn(body, 'result', 0, 100);
       await store.change(signedIn(request).sub, (user) => {
-        const entry = user.coachPoses.find((known) => known.sessionId === sessionId);
-        if (!entry) throw new HttpError(404, 'No pose session with this id');
+        const entry = startedSession(user.coachPoses, sessionId, 'pose');
         if (entry.completedAt !== null) return;
         entry.completedAt = completedAt;
         entry.result = result;

@@ -3,6 +3,7 @@ import { HttpError } from '../server/httpTools';
 
 import { found, numericParam, signedIn, type ApiRoute } from './apiRoute';
 import * as field from './bodyFields';
+import { startedSession } from './sessionEntries';
 
 /** Meditation programs, the user's program and its sessions. */
 export const meditationRoutes: ApiRoute[] = [
@@ -91,8 +92,7 @@ export const meditationRoutes: ApiRoute[] = [
       const completedAt = field.time(body, 'completedAt');
       const duration = field.numberIn(body, 'duration', 0, 86_400);
       await store.change(signedIn(request).sub, (user) => {
-        const session = user.meditationSessions.find((entry) => entry.sessionId === sessionId);
-        if (!session) throw new HttpError(404, 'No meditation session with this id');
+        const session = startedSession(user.meditationSessions, sessionId, 'meditation');
         if (session.completedAt !== null) return;
         session.completedAt = completedAt;
         session.completedLocalTime = field.localTime(body);

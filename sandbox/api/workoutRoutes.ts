@@ -6,6 +6,7 @@ import { HttpError } from '../server/httpTools';
 
 import { found, numericParam, signedIn, type ApiRoute } from './apiRoute';
 import * as field from './bodyFields';
+import { startedSession } from './sessionEntries';
 
 /** The tag names of the repeated `tagId` query; at least one is needed, unknown ids name nothing. */
 export function tagNames(query: URLSearchParams): string[] {
@@ -58,8 +59,7 @@ export const workoutRoutes: ApiRoute[] = [
       const sessionId = field.text(body, 'sessionId');
       const completedAt = field.time(body, 'completedAt');
       const totalFinishedWorkouts = await store.change(signedIn(request).sub, (user) => {
-        const session = user.workoutSessions.find((entry) => entry.sessionId === sessionId);
-        if (!session) throw new HttpError(404, 'No workout session with this id');
+        const session = startedSession(user.workoutSessions, sessionId, 'workout');
         if (session.completedAt === null) {
           session.completedAt = completedAt;
           session.completedLocalTime = field.localTime(body);
