@@ -1,8 +1,4 @@
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype = Object.getPrototypeOf(value) as unknown;
-  return prototype === Object.prototype || prototype === null;
-}
+import { isPlainRecord } from '../utils/records';
 
 /**
  * A deep copy of plain records and lists. Class instances (the app's records, dates) are kept as they are,

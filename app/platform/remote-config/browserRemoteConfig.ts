@@ -1,3 +1,5 @@
+import { isObjectRecord } from '../../utils/records';
+
 import { createRemoteConfigValues } from './remoteConfigValues';
 import type { RemoteConfigApi } from './types';
 
@@ -5,10 +7,6 @@ export interface BrowserRemoteConfigOptions {
   /** Address of a JSON document of key to value; empty for built-in defaults only. */
   url: string;
   timeoutMs?: number;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -39,7 +37,7 @@ export function createBrowserRemoteConfig({
       } catch {
         throw new Error('Remote config: the document is not JSON');
       }
-      if (!isPlainObject(document)) throw new Error('Remote config: the document is not an object of keys');
+      if (!isObjectRecord(document)) throw new Error('Remote config: the document is not an object of keys');
       const texts: Record<string, string> = {};
       for (const [key, value] of Object.entries(document)) {
         if (value !== undefined) texts[key] = typeof value === 'string' ? value : JSON.stringify(value);

@@ -1,23 +1,20 @@
 import type { NotificationDescription } from '../../platform/local-notifications';
 import { logger } from '../../utils/logger';
+import { isObjectRecord } from '../../utils/records';
 
 import { PushDataParsingError } from './PushDataParsingError';
 
 const TEXT_FIELDS = ['id', 'title', 'body'] as const;
 const RECORD_FIELDS = ['data', 'ios', 'android'] as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function problemOf(description: unknown): string | undefined {
-  if (!isRecord(description)) return 'it is not an object';
+  if (!isObjectRecord(description)) return 'it is not an object';
   const badText = TEXT_FIELDS.find(
     (field) => description[field] !== undefined && typeof description[field] !== 'string',
   );
   if (badText) return `"${badText}" is not a text`;
   const badRecord = RECORD_FIELDS.find(
-    (field) => description[field] !== undefined && !isRecord(description[field]),
+    (field) => description[field] !== undefined && !isObjectRecord(description[field]),
   );
   if (badRecord) return `"${badRecord}" is not an object`;
   return undefined;
@@ -29,7 +26,7 @@ function problemOf(description: unknown): string | undefined {
  * hold a notification description is logged once as a `PushDataParsingError` and gives nothing.
  */
 export function parseRemoteNotificationData(data: unknown): NotificationDescription | undefined {
-  if (!isRecord(data) || data.notifee === undefined) return undefined;
+  if (!isObjectRecord(data) || data.notifee === undefined) return undefined;
   let problem: string | undefined;
   let description: unknown;
   if (typeof data.notifee !== 'string') {

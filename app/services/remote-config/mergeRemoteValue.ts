@@ -1,14 +1,12 @@
+import { isObjectRecord } from '../../utils/records';
+
 // Keys that would reach the prototype chain instead of the record.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A deep copy without the unsafe keys. */
 function cleanCopy(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(cleanCopy);
-  if (!isPlainObject(value)) return value;
+  if (!isObjectRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) if (!UNSAFE_KEYS.has(key)) copy[key] = cleanCopy(item);
   return copy;
@@ -23,12 +21,12 @@ export type MergeResult = { ok: true; value: Record<string, unknown> } | { ok: f
  * value adds are kept; "__proto__", "constructor" and "prototype" are skipped at every depth.
  */
 export function mergeRemoteValue(defaults: Record<string, unknown>, remote: unknown): MergeResult {
-  if (!isPlainObject(remote)) return { ok: false };
+  if (!isObjectRecord(remote)) return { ok: false };
   const merged = cleanCopy(defaults) as Record<string, unknown>;
   for (const [key, value] of Object.entries(remote)) {
     if (UNSAFE_KEYS.has(key)) continue;
     const fallback = Object.hasOwn(defaults, key) ? defaults[key] : undefined;
-    if (isPlainObject(fallback)) {
+    if (isObjectRecord(fallback)) {
       const nested = mergeRemoteValue(fallback, value);
       if (!nested.ok) return nested;
       merged[key] = nested.value;

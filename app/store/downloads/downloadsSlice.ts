@@ -1,5 +1,6 @@
 import { DOWNLOAD_TYPE_PROGRAMS, DOWNLOAD_TYPE_WORKOUTS } from '../../constants';
 import type { DownloadRecord } from '../../platform/file-system';
+import { isObjectRecord } from '../../utils/records';
 import type { AnyAppAction } from '../types';
 
 import * as types from './downloadsActionTypes';
@@ -71,23 +72,19 @@ const REMOVING = new Set<string>([
   types.DELETE_DOWNLOAD_WORKOUT_COMPLETED,
 ]);
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The record at an id, when one is there; ids are looked up as own keys only ("__proto__" is no record). */
 export function ownRecord(
   records: Record<string, DownloadRecord> | undefined,
   downloadId: string,
 ): DownloadRecord | undefined {
-  if (!isPlainObject(records) || !Object.hasOwn(records, downloadId)) return undefined;
+  if (!isObjectRecord(records) || !Object.hasOwn(records, downloadId)) return undefined;
   const record: unknown = records[downloadId];
-  return isPlainObject(record) ? (record as unknown as DownloadRecord) : undefined;
+  return isObjectRecord(record) ? (record as unknown as DownloadRecord) : undefined;
 }
 
 function targetOf(action: AnyAppAction): DownloadMeta | undefined {
   const meta: unknown = action.meta;
-  if (!isPlainObject(meta)) return undefined;
+  if (!isObjectRecord(meta)) return undefined;
   const { downloadType, downloadId } = meta;
   if (downloadType !== DOWNLOAD_TYPE_PROGRAMS && downloadType !== DOWNLOAD_TYPE_WORKOUTS) return undefined;
   if (typeof downloadId !== 'string' || downloadId === '') return undefined;
@@ -101,7 +98,7 @@ function withRecord(state: DownloadsState, meta: DownloadMeta, record: DownloadR
 function changesOf(action: AnyAppAction): Partial<DownloadRecord> | undefined {
   const fields = FLAGGING[action.type];
   if (fields) return fields;
-  return isPlainObject(action.payload) ? action.payload : undefined;
+  return isObjectRecord(action.payload) ? action.payload : undefined;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { createTransform } from 'redux-persist';
 
 import { logger } from '../../utils/logger';
+import { isPlainRecord } from '../../utils/records';
 import type { NetworkState } from '../network/networkSlice';
 import {
   isQueueableThunk,
@@ -8,8 +9,6 @@ import {
   rebuildOfflineCall,
   type StoredOfflineCall,
 } from '../offline/offlineCalls';
-
-import { isPlainRecord } from './mergeStored';
 
 const context = [
   { fileName: 'offlineQueueTransform', className: 'offlineQueueTransform', functionName: 'restore' },

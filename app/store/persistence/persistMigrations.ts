@@ -1,8 +1,7 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 
+import { isPlainRecord } from '../../utils/records';
 import { makeDefaultUserState } from '../user/userState';
-
-import { isPlainRecord } from './mergeStored';
 
 function firstPresent(...values: unknown[]): unknown {
   return values.find((value) => value !== undefined && value !== null);

@@ -1,8 +1,7 @@
 import type { PersistConfig, Transform } from 'redux-persist';
 
 import { logger } from '../../utils/logger';
-
-import { isPlainRecord } from './mergeStored';
+import { isPlainRecord } from '../../utils/records';
 
 const context = [
   { fileName: 'safeGetStoredState', className: 'persistence', functionName: 'getStoredState' },

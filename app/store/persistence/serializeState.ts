@@ -1,4 +1,4 @@
-import { isPlainRecord } from './mergeStored';
+import { isPlainRecord } from '../../utils/records';
 
 // Store records are never changed in place (every update makes new ones), so the text of a record that is
 // still the same object is still right. Keyed weakly: records that leave the state free their text.

@@ -1,9 +1,8 @@
 import { createTransform } from 'redux-persist';
 
 import { makeMeditation } from '../../models';
+import { isPlainRecord } from '../../utils/records';
 import type { UserState } from '../user/userState';
-
-import { isPlainRecord } from './mergeStored';
 
 // The sign-up password and the Sign in with Apple record (with its identity token) live in memory only.
 const MEMORY_ONLY_FIELDS = ['password', 'socialLogin'] as const;
