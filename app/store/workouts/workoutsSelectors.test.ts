@@ -19,7 +19,18 @@ describe('program selectors', () => {
     expect(selectByIds(map, ['constructor', '__proto__'])).toEqual([]);
   });
 
-  it('reads the known workouts of a program in program order', () => {
+  it.each([
+    ['a program record, in program order', plan, [1, 3]],
+    ['a raw program with an id list', { workoutIds: [3, 9] }, [3, 9]],
+    ['a program without workoutIds', {}, []],
+    ['a program whose workoutIds is null', { workoutIds: null }, []],
+    ['a program whose workoutIds is not a list', { workoutIds: 3 as unknown as number[] }, []],
+    ['no program', undefined, []],
+  ])('getProgramWorkouts reads the known workouts of %s', (_case, program, ids) => {
+    expect(getProgramWorkouts(program, map).map((workout) => workout.id)).toEqual(ids);
+  });
+
+  it('getProgramWorkouts gives the records with their done marks', () => {
     expect(getProgramWorkouts(plan, map).map((workout) => [workout.id, workout.done])).toEqual([
       [1, true],
       [3, false],
@@ -31,6 +42,7 @@ describe('program selectors', () => {
     ['every known workout is done', plan, { ...map, '3': makeWorkout({ id: 3, done: 1 }) }, true],
     ['none of its workouts is known', plan, { '9': map['9']! }, true],
     ['it has no workouts', makeProgram({ id: 12 }), map, true],
+    ['it has no id list', {}, map, true],
     ['there is no program', null, map, true],
   ])('a program is completed or not when %s', (_case, program, workouts, completed) => {
     expect(isProgramCompleted(program, workouts)).toBe(completed);
