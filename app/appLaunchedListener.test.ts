@@ -1,8 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
-import { launchApp, registerAppLaunchedListener, SPLASH_SCREEN_DELAY_MS } from './appLaunchedListener';
+import {
+  LAUNCH_TASKS_WAIT_MS,
+  launchApp,
+  registerAppLaunchedListener,
+  SPLASH_SCREEN_DELAY_MS,
+} from './appLaunchedListener';
 import { pushNotificationService } from './services/pushNotificationService';
-import { remoteConfigService } from './services/remoteConfigService';
+import { makeRemoteConfigDefaults, remoteConfigService } from './services/remoteConfigService';
 import { trackingService } from './services/trackingService';
 import { userService } from './services/userService';
 import { fakePlatform } from './testing/fakePlatform';
@@ -12,6 +17,22 @@ const LAUNCH_CONTEXT = {
   className: 'registerAppLaunchedListener',
   functionName: 'registerAppLaunchedListener()',
 };
+
+interface Deferred {
+  promise: Promise<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (reason: unknown) => void;
+}
+
+function deferred(): Deferred {
+  let resolve: Deferred['resolve'] = () => undefined;
+  let reject: Deferred['reject'] = () => undefined;
+  const promise = new Promise((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
 
 let events: string[];
 let hideSplashScreen: () => void;
@@ -63,7 +84,7 @@ afterEach(() => {
 });
 
 describe('launchApp', () => {
-  it('starts the four tasks together before any of them has answered', async () => {
+  it('starts the four tasks together and chooses the root as soon as the last one answers', async () => {
     const waiting: (() => void)[] = [];
     const pending = <T>(value: T) => new Promise<T>((resolve) => waiting.push(() => resolve(value)));
     const isAuthenticated = vi.spyOn(userService, 'isAuthenticated').mockImplementation(() => pending(true));
@@ -78,13 +99,111 @@ describe('launchApp', () => {
     for (const task of [isAuthenticated, init, trackingInit, fetchRemoteConfig])
       expect(task).toHaveBeenCalledOnce();
     waiting.slice(0, 3).forEach((resolve) => resolve());
-    await vi.advanceTimersByTimeAsync(5_000);
+    await vi.advanceTimersByTimeAsync(LAUNCH_TASKS_WAIT_MS - 1);
     expect(rootKind()).toBeUndefined();
 
     waiting[3]?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(rootKind()).toBe('bottomTabs');
     await vi.advanceTimersByTimeAsync(SPLASH_SCREEN_DELAY_MS);
     await launch;
-    expect(rootKind()).toBe('bottomTabs');
+    expect(loggedErrors()).toEqual([]);
+  });
+
+  describe('with a task that does not answer', () => {
+    const never = () => new Promise<never>(() => undefined);
+
+    it.each([
+      ['the notification set-up', 'init', 'pushNotificationService.init()'],
+      ['the tracking set-up', 'trackingInit', 'trackingService.init()'],
+      [
+        'the remote-configuration fetch',
+        'fetchRemoteConfig',
+        'remoteConfigService.fetchRemoteConfigAndActivate()',
+      ],
+    ] as const)(
+      'sets the root after %s has run for 3 s, logs it once and goes on',
+      async (_label, task, name) => {
+        const tasks = stubTasks({ signedIn: true });
+        tasks[task].mockImplementation(never);
+
+        const launch = launchApp(hideSplashScreen);
+        await vi.advanceTimersByTimeAsync(LAUNCH_TASKS_WAIT_MS - 1);
+        expect(rootKind()).toBeUndefined();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(rootKind()).toBe('bottomTabs');
+        await vi.advanceTimersByTimeAsync(SPLASH_SCREEN_DELAY_MS);
+        await launch;
+
+        expect(hideSplashScreen).toHaveBeenCalledOnce();
+        expect(tasks.handleInitialNotification).toHaveBeenCalledOnce();
+        expect(loggedErrors()).toEqual([
+          { message: `Error: ${name} has not answered within 3000 ms`, stack: [LAUNCH_CONTEXT] },
+        ]);
+      },
+    );
+
+    it('counts a sign-in check that has not answered as signed out', async () => {
+      const tasks = stubTasks({ signedIn: true });
+      tasks.isAuthenticated.mockImplementation(never);
+
+      const launch = launchApp(hideSplashScreen);
+      await vi.advanceTimersByTimeAsync(LAUNCH_TASKS_WAIT_MS + SPLASH_SCREEN_DELAY_MS);
+      await launch;
+
+      expect(rootScreenNames()).toEqual(['WelcomeView']);
+      expect(loggedErrors().map((item) => item.message)).toEqual([
+        'Error: userService.isAuthenticated() has not answered within 3000 ms',
+      ]);
+    });
+
+    it.each([
+      ['answers', (settle: Deferred) => settle.resolve(true)],
+      ['fails', (settle: Deferred) => settle.reject(new Error('late failure'))],
+    ])('changes nothing when a late task then %s', async (_label, settleLate) => {
+      const tasks = stubTasks({ signedIn: false });
+      const late = deferred();
+      tasks.isAuthenticated.mockImplementation(() => late.promise as Promise<boolean>);
+      tasks.trackingInit.mockImplementation(never);
+
+      const launch = launchApp(hideSplashScreen);
+      await vi.advanceTimersByTimeAsync(LAUNCH_TASKS_WAIT_MS + SPLASH_SCREEN_DELAY_MS);
+      await launch;
+      const before = { root: rootScreenNames(), errors: loggedErrors() };
+
+      settleLate(late);
+      await vi.advanceTimersByTimeAsync(10_000);
+
+      expect(before.errors).toHaveLength(2);
+      expect({ root: rootScreenNames(), errors: loggedErrors() }).toEqual(before);
+      expect(rootScreenNames()).toEqual(['WelcomeView']);
+      expect(hideSplashScreen).toHaveBeenCalledOnce();
+    });
+
+    it('still activates a remote configuration that arrives after the first screen', async () => {
+      const tasks = stubTasks({ signedIn: true });
+      tasks.fetchRemoteConfig.mockRestore();
+      remoteConfigService.configState = makeRemoteConfigDefaults();
+      onTestFinished(() => void (remoteConfigService.configState = makeRemoteConfigDefaults()));
+      const remote = fakePlatform().remoteConfig;
+      remote.remote = { minVersionRequired: '{"version":"9.1.0"}' };
+      const answer = deferred();
+      const fetchAndActivate = remote.fetchAndActivate.bind(remote);
+      vi.spyOn(remote, 'fetchAndActivate').mockImplementation(async () => {
+        await answer.promise;
+        return fetchAndActivate();
+      });
+
+      const launch = launchApp(hideSplashScreen);
+      await vi.advanceTimersByTimeAsync(LAUNCH_TASKS_WAIT_MS + SPLASH_SCREEN_DELAY_MS);
+      await launch;
+      expect(rootKind()).toBe('bottomTabs');
+      expect(remoteConfigService.configState.minVersionRequired.version).toBe('0.0.0');
+
+      answer.resolve(undefined);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(remoteConfigService.configState.minVersionRequired.version).toBe('9.1.0');
+    });
   });
 
   it('shows the main layout to a signed-in user, hides the splash 1000 ms later, then handles the launch notification', async () => {

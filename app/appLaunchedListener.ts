@@ -18,24 +18,64 @@ const context = [
   },
 ];
 
+/** How long the launch waits for its set-up tasks before it chooses the first screen anyway. */
+export const LAUNCH_TASKS_WAIT_MS = 3000;
+
+type LaunchTask = readonly [name: string, run: () => Promise<unknown>];
+
+/**
+ * Runs every task at once and gives each one's outcome, or undefined for a task still running after
+ * `limitMs`. A task that starts by throwing counts as failed.
+ */
+async function settleWithin(
+  tasks: readonly LaunchTask[],
+  limitMs: number,
+): Promise<(PromiseSettledResult<unknown> | undefined)[]> {
+  const outcomes: (PromiseSettledResult<unknown> | undefined)[] = tasks.map(() => undefined);
+  const running = tasks.map(([, run], index) =>
+    new Promise((resolve) => resolve(run())).then(
+      (value) => void (outcomes[index] = { status: 'fulfilled', value }),
+      (reason: unknown) => void (outcomes[index] = { status: 'rejected', reason }),
+    ),
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  await Promise.race([Promise.all(running), limit]);
+  clearTimeout(timer);
+  // Copied, so that a task answering later cannot change what this launch decided on.
+  return [...outcomes];
+}
+
 /**
  * One launch: the four set-up tasks together, then the first screen by the sign-in answer alone. A failed
  * set-up task is logged and changes nothing else: analytics or notifications that could not start (often the
- * case in a browser) must not send a signed-in user to the welcome screen. Never fails.
+ * case in a browser) must not send a signed-in user to the welcome screen. A task that has not answered within
+ * `LAUNCH_TASKS_WAIT_MS` (a permission prompt left open, a slow network) is logged and left running, so the
+ * splash never stays up for good; a sign-in check that late counts as signed out. Never fails.
  */
 export async function launchApp(hideSplashScreen: () => void): Promise<void> {
-  const [signedIn, ...setUps] = await Promise.allSettled([
-    userService.isAuthenticated(),
-    pushNotificationService.init(),
-    trackingService.init(),
-    remoteConfigService.fetchRemoteConfigAndActivate(),
-  ]);
-  for (const task of [signedIn, ...setUps]) {
-    if (task.status === 'rejected') logger.error(task.reason, context);
-  }
+  const tasks: LaunchTask[] = [
+    ['userService.isAuthenticated()', () => userService.isAuthenticated()],
+    ['pushNotificationService.init()', () => pushNotificationService.init()],
+    ['trackingService.init()', () => trackingService.init()],
+    [
+      'remoteConfigService.fetchRemoteConfigAndActivate()',
+      () => remoteConfigService.fetchRemoteConfigAndActivate(),
+    ],
+  ];
+  const outcomes = await settleWithin(tasks, LAUNCH_TASKS_WAIT_MS);
+  outcomes.forEach((outcome, index) => {
+    if (outcome === undefined) {
+      const name = tasks[index]?.[0] ?? '';
+      logger.error(new Error(`${name} has not answered within ${LAUNCH_TASKS_WAIT_MS} ms`), context);
+    } else if (outcome.status === 'rejected') logger.error(outcome.reason, context);
+  });
+  const [signedIn] = outcomes;
 
   try {
-    if (signedIn.status === 'fulfilled' && signedIn.value === true) await setLoggedInStack();
+    if (signedIn?.status === 'fulfilled' && signedIn.value === true) await setLoggedInStack();
     else await pushWelcomeView();
   } catch (error) {
     logger.error(error, context);
