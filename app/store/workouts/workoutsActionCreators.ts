@@ -163,7 +163,8 @@ export function markWorkoutDone(request: MarkWorkoutDoneRequest) {
       return outcomeOf(error);
     }
   };
-  return markOfflineQueueable(task, 'markWorkoutDone', [request]);
+  // Only the call's own fields go into the stored queue: nothing else a caller passes reaches the device.
+  return markOfflineQueueable(task, 'markWorkoutDone', [{ completedAt, sessionId, workoutId, workoutName }]);
 }
 
 // Stored queued calls are rebuilt through these two, so they are known before any restore runs.

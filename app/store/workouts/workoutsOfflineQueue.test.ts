@@ -1,23 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { setUpBackendForTests } from '../../testing/backendForTests';
-import { fakePlatform } from '../../testing/fakePlatform';
-import { activePlanFixture } from '../../testing/fixtures';
-import { createStoreTestBench } from '../../testing/storeTestBench';
-import { ACTIVE_PLAN_RECEIVED_ACTION } from '../activePlan/activePlanActionTypes';
 import {
   answering,
   loggedErrors,
   makeBackendUnreachable,
-  startCreatorTestBench,
-  type CreatorTestBench,
-} from '../creatorTestBench';
+  setUpCreatorTests,
+} from '../../testing/creatorTestBench';
+import { fakePlatform } from '../../testing/fakePlatform';
+import { activePlanFixture } from '../../testing/fixtures';
+import { createStoreTestBench } from '../../testing/storeTestBench';
+import { ACTIVE_PLAN_RECEIVED_ACTION } from '../activePlan/activePlanActionTypes';
 import { NON_PRODUCTION_STORAGE_KEY } from '../persistence/persistConfig';
 import { USER_RECEIVED } from '../user/userActionTypes';
 
 import { markWorkoutDone, markWorkoutStarted } from './workoutsActionCreators';
 
-const test = setUpBackendForTests();
+// Each test starts the store itself, once it has put what an earlier run stored.
+const { test, bench, start: open } = setUpCreatorTests({ startStore: false });
 
 const START = '/production/me/workout/start';
 const COMPLETE = '/production/me/workout/complete';
@@ -34,19 +33,10 @@ const finish = {
   workoutName: 'Flow',
 };
 
-let bench: CreatorTestBench | undefined;
-
 beforeEach(() => {
   test.backend.answer('POST', START, { body: {} });
   test.backend.answer('PUT', COMPLETE, { body: { totalFinishedWorkouts: 3 } });
 });
-
-afterEach(() => bench?.stop());
-
-async function open() {
-  bench = await startCreatorTestBench();
-  return bench.store;
-}
 
 const paths = () => test.backend.requests.map((request) => request.path);
 
@@ -78,6 +68,26 @@ describe('workout sessions while offline', () => {
     expect(paths()).toEqual([START, COMPLETE]);
     expect(store.getState().workouts['101']?.done).toBe(true);
     expect(store.getState().network.actionQueue).toEqual([]);
+  });
+
+  it('keep only the named fields of each call in the stored queue', async () => {
+    const store = await open();
+    store.dispatch({ type: USER_RECEIVED, payload: { id: 42 } });
+    fakePlatform().network.setConnected(false);
+    const extra = { password: 'correct-horse-battery', workout: { id: 101, videoUrl: 'https://x.test/v' } };
+    void store.dispatch(markWorkoutStarted({ ...start, ...extra }));
+    void store.dispatch(markWorkoutDone({ ...finish, ...extra }));
+    await bench.persistor.flush();
+
+    const text = createStoreTestBench().storage.sync.getItem(`persist:${NON_PRODUCTION_STORAGE_KEY}`) ?? '';
+    const { network } = JSON.parse(text) as {
+      network: { actionQueue: { function: string; args: unknown[] }[] };
+    };
+    expect(network.actionQueue.map((call) => [call.function, call.args])).toEqual([
+      ['markWorkoutStarted', [start]],
+      ['markWorkoutDone', [finish]],
+    ]);
+    expect(text).not.toContain('correct-horse-battery');
   });
 
   it('are rebuilt from storage by their creators and sent when the start finds a connection', async () => {
