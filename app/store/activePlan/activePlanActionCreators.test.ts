@@ -2,28 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setSettingsForTests } from '../../config';
 import { AutopilotAPI } from '../../services/AutopilotAPI';
-import { setUpBackendForTests, TEST_API_KEY } from '../../testing/backendForTests';
-import { activePlanFixture } from '../../testing/fixtures';
+import { TEST_API_KEY } from '../../testing/backendForTests';
 import {
   answering,
   loggedErrors,
   makeBackendUnreachable,
-  startCreatorTestBench,
-  type CreatorTestBench,
-} from '../creatorTestBench';
+  setUpCreatorTests,
+} from '../../testing/creatorTestBench';
+import { activePlanFixture } from '../../testing/fixtures';
 import { USER_RECEIVED } from '../user/userActionTypes';
 
 import { activePlanActionCreators } from './activePlanActionCreators';
 import * as types from './activePlanActionTypes';
 
-const test = setUpBackendForTests();
+const { test, bench } = setUpCreatorTests();
 const PLAN = '/production/me/program';
 const CONTACT = '/v1/contact';
 
-let bench: CreatorTestBench;
-
-beforeEach(async () => {
-  bench = await startCreatorTestBench();
+beforeEach(() => {
   bench.store.dispatch({
     type: USER_RECEIVED,
     payload: { id: 42, email: 'ana@example.org', newsletter: true },
@@ -31,7 +27,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  bench.stop();
   vi.restoreAllMocks();
 });
 

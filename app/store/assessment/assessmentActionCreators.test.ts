@@ -1,32 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { CompleteAssessmentBody } from '../../services/apiService';
-import { setUpBackendForTests } from '../../testing/backendForTests';
 import {
   answering,
   loggedErrors,
   makeBackendUnreachable,
-  startCreatorTestBench,
-  type CreatorTestBench,
-} from '../creatorTestBench';
+  setUpCreatorTests,
+} from '../../testing/creatorTestBench';
 
 import { assessmentActionCreators as creators } from './assessmentActionCreators';
 import * as types from './assessmentActionTypes';
 
-const test = setUpBackendForTests();
+const { test, bench } = setUpCreatorTests();
 const START = '/production/me/assessment/start';
 const START_TEST = '/production/me/assessment-test/start';
 const COMPLETE = '/production/me/assessment/complete';
 
-let bench: CreatorTestBench;
-
-beforeEach(async () => {
-  bench = await startCreatorTestBench();
+beforeEach(() => {
   for (const path of [START, START_TEST]) test.backend.answer('POST', path, { body: {} });
   test.backend.answer('PUT', COMPLETE, { body: {} });
 });
-
-afterEach(() => bench.stop());
 
 const assessment = () => bench.store.getState().assessment;
 const sent = (path: string) => test.backend.requests.filter((request) => request.path === path);

@@ -1,33 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Pose } from '../../models';
-import { setUpBackendForTests } from '../../testing/backendForTests';
-import { crowPose, downwardDogPose } from '../../testing/fixtures';
 import {
   answering,
   loggedErrors,
   makeBackendUnreachable,
-  startCreatorTestBench,
-  type CreatorTestBench,
-} from '../creatorTestBench';
+  setUpCreatorTests,
+} from '../../testing/creatorTestBench';
+import { crowPose, downwardDogPose } from '../../testing/fixtures';
 
 import { coachActionCreators as coach } from './coachActionCreators';
 import * as types from './coachActionTypes';
 
-const test = setUpBackendForTests();
+const { test, bench } = setUpCreatorTests();
 const P = '/production';
 
-let bench: CreatorTestBench;
-
-beforeEach(async () => {
-  bench = await startCreatorTestBench();
+beforeEach(() => {
   test.backend.answer('POST', `${P}/me/coach/start`, { body: {} });
   test.backend.answer('PUT', `${P}/me/coach/complete`, { body: {} });
   test.backend.answer('POST', `${P}/me/coach-pose/start`, { body: {} });
   test.backend.answer('PUT', `${P}/me/coach-pose/complete`, { body: {} });
 });
-
-afterEach(() => bench.stop());
 
 const coachState = () => bench.store.getState().coach;
 const paths = () =>

@@ -6,7 +6,12 @@ import { installLocalNotifications } from '../../platform/local-notifications';
 import { installNavigation } from '../../platform/navigation';
 import { installPushMessaging } from '../../platform/push-messaging';
 import { pushNotificationService } from '../../services/pushNotificationService';
-import { setUpBackendForTests } from '../../testing/backendForTests';
+import {
+  answering,
+  loggedErrors,
+  makeBackendUnreachable,
+  setUpCreatorTests,
+} from '../../testing/creatorTestBench';
 import {
   createFakeLocalNotifications,
   type FakeLocalNotifications,
@@ -14,35 +19,26 @@ import {
 import { createFakeNavigation, type FakeNavigation } from '../../testing/fakeNavigation';
 import { createFakePushMessaging } from '../../testing/fakePushMessaging';
 import { userMeditationFixture } from '../../testing/fixtures';
-import {
-  answering,
-  loggedErrors,
-  makeBackendUnreachable,
-  startCreatorTestBench,
-  type CreatorTestBench,
-} from '../creatorTestBench';
 
 import { setUserActionCreators as user } from './userActionCreators';
 import * as types from './userActionTypes';
 
-const test = setUpBackendForTests();
-
-let bench: CreatorTestBench;
 let scheduler: FakeLocalNotifications;
 let navigation: FakeNavigation;
 
-beforeEach(async () => {
-  scheduler = createFakeLocalNotifications();
-  installLocalNotifications(scheduler);
-  installPushMessaging(createFakePushMessaging());
-  navigation = createFakeNavigation();
-  installNavigation(navigation);
-  pushNotificationService.reset();
-  bench = await startCreatorTestBench();
+// The store starts on these fakes.
+const { test, bench } = setUpCreatorTests({
+  beforeStart() {
+    scheduler = createFakeLocalNotifications();
+    installLocalNotifications(scheduler);
+    installPushMessaging(createFakePushMessaging());
+    navigation = createFakeNavigation();
+    installNavigation(navigation);
+    pushNotificationService.reset();
+  },
 });
 
 afterEach(() => {
-  bench.stop();
   vi.restoreAllMocks();
 });
 

@@ -1,28 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { setUpBackendForTests } from '../../testing/backendForTests';
-import { coreStrengthWorkout, morningMobilityWorkout } from '../../testing/fixtures';
 import {
   answering,
   loggedErrors,
   makeBackendUnreachable,
-  startCreatorTestBench,
-  type CreatorTestBench,
-} from '../creatorTestBench';
+  setUpCreatorTests,
+} from '../../testing/creatorTestBench';
+import { coreStrengthWorkout, morningMobilityWorkout } from '../../testing/fixtures';
 
 import { workoutHistoryActionCreators } from './workoutHistoryActionCreators';
 import * as types from './workoutHistoryActionTypes';
 
-const test = setUpBackendForTests();
+const { test, bench } = setUpCreatorTests();
 const HISTORY = '/production/me/workout/history';
-
-let bench: CreatorTestBench;
-
-beforeEach(async () => {
-  bench = await startCreatorTestBench();
-});
-
-afterEach(() => bench.stop());
 
 const history = () => bench.store.getState().workoutHistory;
 const page = { data: [coreStrengthWorkout, morningMobilityWorkout], cursor: { nextPage: 'p2' } };

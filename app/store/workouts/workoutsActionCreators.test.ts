@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { setSettingsForTests } from '../../config';
-import { setUpBackendForTests, TEST_API_KEY } from '../../testing/backendForTests';
-import { activePlanFixture } from '../../testing/fixtures';
-import { ACTIVE_PLAN_RECEIVED_ACTION } from '../activePlan/activePlanActionTypes';
+import { TEST_API_KEY } from '../../testing/backendForTests';
 import {
   answering,
   loggedErrors,
   makeBackendUnreachable,
-  startCreatorTestBench,
-  type CreatorTestBench,
-} from '../creatorTestBench';
+  setUpCreatorTests,
+} from '../../testing/creatorTestBench';
+import { activePlanFixture } from '../../testing/fixtures';
+import { ACTIVE_PLAN_RECEIVED_ACTION } from '../activePlan/activePlanActionTypes';
 import {
   FIRST_TRAINING_COMPLETED,
   FIRST_TRAINING_STARTED,
@@ -27,7 +26,7 @@ import {
 } from './workoutsActionCreators';
 import * as types from './workoutsActionTypes';
 
-const test = setUpBackendForTests();
+const { test, bench } = setUpCreatorTests();
 
 // Program 11 holds workouts 101, 104 and 105; 102 belongs to no plan of the user.
 const IN_PLAN = 101;
@@ -35,14 +34,6 @@ const NOT_IN_PLAN = 102;
 const SESSION = '6b1f4f0e-3c2a-4d8e-9a51-0f7e2b9c4d11';
 const START = '/production/me/workout/start';
 const COMPLETE = '/production/me/workout/complete';
-
-let bench: CreatorTestBench;
-
-beforeEach(async () => {
-  bench = await startCreatorTestBench();
-});
-
-afterEach(() => bench.stop());
 
 const started = (workoutId = IN_PLAN): MarkWorkoutStartedRequest => ({
   workoutId,
