@@ -1,6 +1,8 @@
 // Choice lists: the rows the onboarding, reminder and meditation screens offer, in the order offered.
 // The ids are what the user record and the backend store, so they never change.
 
+import { ownKeyTable } from './ownKeyTable';
+
 export interface GoalChoice {
   readonly id: number;
   readonly key: string;
@@ -167,7 +169,7 @@ export const MEDITATION_EXPERIENCE = frozenRows<KeyedChoice>([
 ]);
 
 /** Meditation experience id to the meditation program ids in the order they are proposed. */
-export const MEDITATIO_ORDER: Readonly<Record<number, readonly number[] | undefined>> = Object.freeze({
+export const MEDITATIO_ORDER: Readonly<Record<number, readonly number[] | undefined>> = ownKeyTable({
   [EXPERIENCE_LEVELS_IDS.BEGINNER]: Object.freeze([2, 3, 1]),
   [EXPERIENCE_LEVELS_IDS.INTERMEDIATE]: Object.freeze([2, 1, 3]),
   [EXPERIENCE_LEVELS_IDS.ADVANCED]: Object.freeze([1, 2, 3]),

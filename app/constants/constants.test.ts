@@ -5,6 +5,7 @@ import {
   ASSESSMENT_TEST_MAX_SCORE,
   ATHLETE_ASSESSMENT_FLEXIBILITY_TEST_TEST_VIEW,
   CREATE_ROUTINE_NOTIFICATION_CANCELLED_VIEW_NAME,
+  DOWNLOAD_VIDEO_QUALITY_RESOLUTIONS,
   DownloadVideoQualities,
   EVENT_BUS_EVENTS,
   EXPERIENCE_LEVELS,
@@ -177,5 +178,30 @@ describe('data constants', () => {
   it('has 27 fun facts, written with typographic apostrophes', () => {
     expect(FUN_FACTS).toHaveLength(27);
     expect(FUN_FACTS.some((fact) => fact.includes("'"))).toBe(false);
+  });
+});
+
+describe('tables looked up by keys from outside the code', () => {
+  const TABLES: [string, object][] = [
+    ['URL_PATHNAME_TO_VIEWNAME', URL_PATHNAME_TO_VIEWNAME],
+    ['ASSESSMENT_TEST_IDS', ASSESSMENT_TEST_IDS],
+    ['ASSESSMENT_TEST_MAX_SCORE', ASSESSMENT_TEST_MAX_SCORE],
+    ['FLEXIBILITY_ASSESSMENT_SLIDER_VALUE_TEXT_MAP', FLEXIBILITY_ASSESSMENT_SLIDER_VALUE_TEXT_MAP],
+    ['DOWNLOAD_VIDEO_QUALITY_RESOLUTIONS', DOWNLOAD_VIDEO_QUALITY_RESOLUTIONS],
+    ['MEDITATIO_ORDER', MEDITATIO_ORDER],
+  ];
+  // Every member a plain object inherits, "__proto__", "constructor" and "toString" among them.
+  const INHERITED_NAMES = Object.getOwnPropertyNames(Object.prototype);
+  const cases = TABLES.flatMap(([name, table]) => INHERITED_NAMES.map((key) => [name, key, table] as const));
+
+  it.each(cases)('%s finds nothing at %j', (_name, key, table) => {
+    expect((table as Record<string, unknown>)[key]).toBeUndefined();
+    expect(key in table).toBe(false);
+  });
+
+  it.each(TABLES)('%s keeps its entries, their order and its JSON, and cannot be changed', (_name, table) => {
+    expect(Object.isFrozen(table)).toBe(true);
+    expect(JSON.parse(JSON.stringify(table))).toEqual({ ...table });
+    expect(Object.keys(table).length).toBeGreaterThan(0);
   });
 });

@@ -1,5 +1,7 @@
 import { getDeploymentSetting } from '../config/deploymentSettings';
 
+import { ownKeyTable } from './ownKeyTable';
+
 // Assessment
 export const ASSESSMENT_IDS = Object.freeze({ athleteAssessment: 1 } as const);
 
@@ -7,14 +9,14 @@ export const ASSESSMENT_TEST_NAME_MENTAL_WELL_BEING = 'mentalWellBeing';
 export const ASSESSMENT_TEST_NAME_FLEXIBILITY = 'flexibility';
 export const ASSESSMENT_TEST_NAME_STRENGTH = 'strength';
 
-export const ASSESSMENT_TEST_IDS: Readonly<Record<string, number | undefined>> = Object.freeze({
+export const ASSESSMENT_TEST_IDS: Readonly<Record<string, number | undefined>> = ownKeyTable({
   [ASSESSMENT_TEST_NAME_MENTAL_WELL_BEING]: 1,
   [ASSESSMENT_TEST_NAME_FLEXIBILITY]: 2,
   [ASSESSMENT_TEST_NAME_STRENGTH]: 3,
 });
 
 /** The well-being test has no maximum of its own. */
-export const ASSESSMENT_TEST_MAX_SCORE: Readonly<Record<string, number | undefined>> = Object.freeze({
+export const ASSESSMENT_TEST_MAX_SCORE: Readonly<Record<string, number | undefined>> = ownKeyTable({
   [ASSESSMENT_TEST_NAME_FLEXIBILITY]: 6,
   [ASSESSMENT_TEST_NAME_STRENGTH]: 6,
 });
@@ -32,7 +34,7 @@ export const FLEXIBILITY_SCORE_ID_MEDIUM = 3;
 export const FLEXIBILITY_SCORE_ID_LOW = 2;
 
 export const FLEXIBILITY_ASSESSMENT_SLIDER_VALUE_TEXT_MAP: Readonly<Record<number, string | undefined>> =
-  Object.freeze({
+  ownKeyTable({
     1: 'Barely to the knees',
     2: 'More than one hand from feet',
     3: 'Less than one hand from feet',
@@ -79,12 +81,13 @@ export const DOWNLOAD_VIDEO_QUALITIES = Object.freeze({
 export type DownloadVideoQuality = (typeof DOWNLOAD_VIDEO_QUALITIES)[keyof typeof DOWNLOAD_VIDEO_QUALITIES];
 
 /** Quality to the resolution part of a video file's name. */
-export const DOWNLOAD_VIDEO_QUALITY_RESOLUTIONS: Readonly<Record<DownloadVideoQuality, string>> =
-  Object.freeze({
+export const DOWNLOAD_VIDEO_QUALITY_RESOLUTIONS: Readonly<Record<DownloadVideoQuality, string>> = ownKeyTable(
+  {
     low: '360',
     medium: '540',
     high: '720',
-  });
+  },
+);
 
 export interface DownloadVideoQualityChoice {
   readonly value: DownloadVideoQuality;

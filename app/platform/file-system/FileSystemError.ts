@@ -13,12 +13,13 @@ export class FileSystemError extends Error {
   }
 }
 
-const CODES_BY_NAME: Readonly<Record<string, FileSystemErrorCode>> = {
-  NotFoundError: 'not-found',
-  TypeMismatchError: 'not-a-folder',
-  QuotaExceededError: 'disk-full',
-  AbortError: 'stopped',
-};
+// A map, so that an error named like an object member ("constructor") gets no code of its own.
+const CODES_BY_NAME: ReadonlyMap<string, FileSystemErrorCode> = new Map([
+  ['NotFoundError', 'not-found'],
+  ['TypeMismatchError', 'not-a-folder'],
+  ['QuotaExceededError', 'disk-full'],
+  ['AbortError', 'stopped'],
+]);
 
 function textField(value: unknown, field: 'name' | 'message'): string | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
@@ -29,7 +30,7 @@ function textField(value: unknown, field: 'name' | 'message'): string | undefine
 /** Any failure of a storage layer as a `FileSystemError`, keeping the original as the cause. */
 export function asFileSystemError(error: unknown, what: string): FileSystemError {
   if (error instanceof FileSystemError) return error;
-  const code = CODES_BY_NAME[textField(error, 'name') ?? ''] ?? 'failed';
+  const code = CODES_BY_NAME.get(textField(error, 'name') ?? '') ?? 'failed';
   const message = textField(error, 'message') ?? String(error);
   return new FileSystemError(`${what}: ${message}`, code, { cause: error });
 }
