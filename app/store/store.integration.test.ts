@@ -209,6 +209,37 @@ describe('bad stored state', () => {
     ]);
   });
 
+  it('refuses stored fields named like inherited members, with the same one log line', async () => {
+    // Parsed from text, so that every prototype name is an own field of the stored slice.
+    const user = JSON.parse(
+      '{"id":5,"firstName":"Ana","toString":"x","hasOwnProperty":1,' +
+        '"__proto__":{"isAdmin":true},"constructor":{"prototype":{"isAdmin":true}},' +
+        '"settings":{"toString":"y","downloadVideoQuality":"high"}}',
+    ) as Record<string, unknown>;
+    writeStored({ user, _persist: { version: 3, rehydrated: true } });
+    const { store } = await start();
+    const restored = store.getState().user as unknown as Record<string, unknown>;
+    for (const record of [restored, restored.settings as Record<string, unknown>]) {
+      for (const key of ['toString', 'hasOwnProperty', 'constructor']) {
+        expect(Object.hasOwn(record, key), key).toBe(false);
+      }
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    }
+    expect(restored).toMatchObject({ id: 5, firstName: 'Ana', settings: { downloadVideoQuality: 'high' } });
+    expect(({} as Record<string, unknown>).isAdmin).toBeUndefined();
+    const lines = fakePlatform().errorReporting.items.map((item) => String(item.args[0]));
+    expect(lines).toHaveLength(1);
+    for (const path of [
+      'user.toString',
+      'user.hasOwnProperty',
+      'user.__proto__',
+      'user.constructor',
+      'user.settings.toString',
+    ]) {
+      expect(lines[0]).toContain(path);
+    }
+  });
+
   it('drops stored queued calls of an unknown kind with one log line', async () => {
     writeStored({
       network: {

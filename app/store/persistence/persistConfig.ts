@@ -34,12 +34,12 @@ function stateReconciler<S>(inbound: Record<string, unknown>, _original: S, redu
   const result = { ...(reduced as Record<string, unknown>) };
   const problems: string[] = [];
   for (const key of KEPT_SLICES) {
-    if (key in inbound) result[key] = mergeStored(result[key], inbound[key], key, problems);
+    if (Object.hasOwn(inbound, key)) result[key] = mergeStored(result[key], inbound[key], key, problems);
   }
   if (problems.length > 0) {
     logger.error(
       new TypeError(
-        `Stored fields of the wrong type were replaced by initial values: ${problems.join(', ')}`,
+        `Stored fields of the wrong type or name were replaced by initial values: ${problems.join(', ')}`,
       ),
       context('stateReconciler'),
     );
