@@ -65,7 +65,12 @@ async function checkConnection(store: AppStore) {
 /** Makes the store, starts restoring the stored slices and wires the connection, user pool and insets. */
 export function configureStore(): ConfiguredStore {
   const store = makeStore();
+  let restored: () => void = () => undefined;
+  const whenRestored = new Promise<void>((resolve) => {
+    restored = resolve;
+  });
   const persistor = persistStore(store, null, () => {
+    restored();
     checkConnection(store).catch((error: unknown) => logger.error(error, context('checkConnection')));
   });
 
@@ -78,9 +83,10 @@ export function configureStore(): ConfiguredStore {
     if (creator) store.dispatch(creator(payload.data));
   });
 
-  getSafeArea()
-    .getRootViewInsets()
-    .then((insets) => store.dispatch(settingsActionCreators.safeAreaInsetsReceived(insets)))
+  // The insets are read now but recorded once the restore is done, or the stored settings slice (with the
+  // insets of the last run) would be laid over them; a failed read leaves the stored ones.
+  Promise.all([getSafeArea().getRootViewInsets(), whenRestored])
+    .then(([insets]) => store.dispatch(settingsActionCreators.safeAreaInsetsReceived(insets)))
     .catch((error: unknown) => logger.error(error, context('getRootViewInsets')));
 
   return {

@@ -482,6 +482,21 @@ describe('safe-area insets', () => {
     expect(store.getState().settings.safeAreaInsetBottom).toBe(34);
   });
 
+  it.each([
+    ['the insets read at this start replace', { top: 20, left: 0, right: 0, bottom: 0 }, null, [20, 0]],
+    ['a failed read keeps', { top: 20, left: 0, right: 0, bottom: 0 }, new Error('no root view'), [47, 34]],
+  ])('on the next start %s the stored ones', async (_case, second, failure, [top, bottom]) => {
+    const first = await start();
+    await vi.waitFor(() => expect(first.store.getState().settings.safeAreaInsetTop).toBe(47));
+    safeArea.insets = second;
+    safeArea.failure = failure;
+    const { store, persistor } = await restart(first);
+    await vi.waitFor(() => expect(store.getState().settings.safeAreaInsetTop).toBe(top));
+    expect(store.getState().settings.safeAreaInsetBottom).toBe(bottom);
+    await persistor.flush();
+    expect(storedRecord()?.settings).toMatchObject({ safeAreaInsetTop: top, safeAreaInsetBottom: bottom });
+  });
+
   it('a failing query is logged and changes nothing', async () => {
     safeArea.failure = new Error('no root view');
     const { store } = await start();
