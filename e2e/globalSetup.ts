@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { appendFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -31,12 +31,15 @@ const harnessPages: Plugin = {
  */
 export default async function globalSetup() {
   const workDir = mkdtempSync(join(tmpdir(), 'velmora-e2e-'));
+  // The pool prints the codes it "sends"; the tests run in other processes, so they read them from a file.
+  const codesFile = join(workDir, 'user-pool-codes.jsonl');
   const stack = await startLocalStack({
     dataFolder: join(workDir, 'data'),
     sandboxPort: 0,
     userPoolPort: 0,
     resetData: true,
     log: () => undefined,
+    onCode: (delivery) => appendFileSync(codesFile, `${JSON.stringify(delivery)}\n`),
   });
   let server: Awaited<ReturnType<typeof preview>> | undefined;
   try {
@@ -60,6 +63,8 @@ export default async function globalSetup() {
     process.env.E2E_BASE_URL = address;
     process.env.E2E_USER_POOL_ENDPOINT = stack.userPool.endpoint;
     process.env.E2E_USER_POOL_CLIENT_ID = stack.userPool.clientId;
+    process.env.E2E_USER_POOL_ID = stack.userPool.userPoolId;
+    process.env.E2E_USER_POOL_CODES_FILE = codesFile;
     process.env.E2E_DEMO_EMAIL = stack.demoAccount.email;
     process.env.E2E_DEMO_PASSWORD = stack.demoAccount.password;
   } catch (error) {

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { HARNESS_PAGE_PARAMETER } from './globalSetup';
+import { e2eSetting, signIn, type PoolSession } from './userPool';
 
 /** The phone the shell stands in for: layouts take the window's sides at start. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -8,11 +9,7 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 /** Where the app keeps its state in a build that is not production. */
 export const STORED_STATE_KEY = 'persist:velmora-development';
 
-function setting(name: string): string {
-  const value = process.env[name];
-  if (!value) throw new Error(`${name} is set by the global set-up`);
-  return value;
-}
+const setting = e2eSetting;
 
 export const baseUrl = () => setting('E2E_BASE_URL');
 
@@ -45,44 +42,26 @@ export async function openApp(page: Page, path: string, which: ShellPage = 'shel
   await page.goto(address.toString());
 }
 
-interface PoolTokens {
-  IdToken: string;
-  AccessToken: string;
-  RefreshToken: string;
+/**
+ * Puts a session where the pool's client keeps it, so that the page starts signed in as that user.
+ */
+export async function storeSession(page: Page, email: string, session: PoolSession): Promise<void> {
+  const clientId = setting('E2E_USER_POOL_CLIENT_ID');
+  const username = email.toLowerCase();
+  const prefix = `CognitoIdentityServiceProvider.${clientId}`;
+  await storeBeforeFirstLoad(page, {
+    [`${prefix}.LastAuthUser`]: username,
+    [`${prefix}.${username}.idToken`]: session.IdToken,
+    [`${prefix}.${username}.accessToken`]: session.AccessToken,
+    [`${prefix}.${username}.refreshToken`]: session.RefreshToken,
+    [`${prefix}.${username}.clockDrift`]: '0',
+  });
 }
 
-/**
- * Signs the demo account in through the local pool, as the app would, and puts the session where the pool's
- * client keeps it, so that the page starts signed in.
- */
+/** Signs the demo account in through the local pool, as the app would, and stores its session for the page. */
 export async function storeDemoSession(page: Page): Promise<void> {
-  const clientId = setting('E2E_USER_POOL_CLIENT_ID');
-  const username = setting('E2E_DEMO_EMAIL').toLowerCase();
-  const response = await fetch(setting('E2E_USER_POOL_ENDPOINT'), {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: clientId,
-      AuthParameters: { USERNAME: username, PASSWORD: setting('E2E_DEMO_PASSWORD') },
-    }),
-  });
-  const answer = (await response.json()) as { AuthenticationResult?: PoolTokens };
-  const tokens = answer.AuthenticationResult;
-  if (!response.ok || !tokens)
-    throw new Error(`The demo account could not sign in: ${JSON.stringify(answer)}`);
-  const prefix = `CognitoIdentityServiceProvider.${clientId}`;
-  const entries: Record<string, string> = {
-    [`${prefix}.LastAuthUser`]: username,
-    [`${prefix}.${username}.idToken`]: tokens.IdToken,
-    [`${prefix}.${username}.accessToken`]: tokens.AccessToken,
-    [`${prefix}.${username}.refreshToken`]: tokens.RefreshToken,
-    [`${prefix}.${username}.clockDrift`]: '0',
-  };
-  await storeBeforeFirstLoad(page, entries);
+  const email = setting('E2E_DEMO_EMAIL');
+  await storeSession(page, email, await signIn(email.toLowerCase(), setting('E2E_DEMO_PASSWORD')));
 }
 
 /** Writes local-storage entries once, before the first page of the test loads (a reload keeps them as they are). */
