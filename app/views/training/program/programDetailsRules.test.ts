@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { makeProgram, makeWorkout } from '../../../models';
-import type { DownloadRecord } from '../../../platform/file-system';
 import type { WorkoutsState } from '../../../store';
 
 import {
@@ -71,7 +70,7 @@ describe('program page rules', () => {
     expect(asksBeforeStart(active)).toBe(!expected.done);
   });
 
-  const record = (completed: boolean) => ({ completed }) as DownloadRecord;
+  const record = (completed: boolean) => ({ completed });
   it.each([
     ['an intro video and no download', 'https://x.test/intro.m3u8', undefined, true],
     ['an intro video and a running download', 'https://x.test/intro.m3u8', record(false), true],

@@ -1,5 +1,4 @@
 import type { Program } from '../../../models';
-import type { DownloadRecord } from '../../../platform/file-system';
 import { isProgramCompleted, type WorkoutsState } from '../../../store';
 
 /** What the page reads of the store to decide its call to action. */
@@ -46,7 +45,7 @@ export function startAlertMessage(programId: number, active: Pick<ActivePlanView
 /** A program downloaded with its intro plays it from the download, so the preview button is left out. */
 export function showsPreview(
   program: Pick<Program, 'introVideo'>,
-  download: DownloadRecord | undefined,
+  download: { readonly completed: boolean } | undefined,
 ): boolean {
   return program.introVideo !== '' && download?.completed !== true;
 }
