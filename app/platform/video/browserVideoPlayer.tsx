@@ -1,11 +1,16 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../utils/logger';
+import { getFileSystem, type FileSystemApi } from '../file-system';
 
+import { loadHlsJsEngine } from './hlsEngine';
+import { PlaybackReports, type PlaybackListeners } from './playbackReports';
 import type { VideoPlayerApi, VideoResizeMode, VideoViewProps } from './types';
+import { attachSource, type HlsEngine } from './videoSource';
 
 const LOG_CONTEXT = { fileName: 'browserVideoPlayer', className: 'BrowserVideoView', functionName: 'play' };
+const DEFAULT_PROGRESS_INTERVAL_MS = 250;
 
 const objectFit = (mode: VideoResizeMode): CSSProperties['objectFit'] =>
   mode === 'cover' ? 'cover' : 'contain';
@@ -20,20 +25,103 @@ function reportPlayFailure(error: unknown) {
   ]);
 }
 
-/** A `<video>` element filling the view, with the poster as a picture under it until the first frame plays. */
+function play(element: HTMLVideoElement) {
+  // Older engines answer play() without a promise.
+  const started = element.play() as Promise<void> | undefined;
+  started?.catch(reportPlayFailure);
+}
+
+export interface BrowserVideoPlayerOptions {
+  /** Where HLS comes from when the browser cannot play it itself; hls.js unless given. */
+  loadHlsEngine?: () => Promise<HlsEngine>;
+  fileSystem?: () => FileSystemApi;
+}
+
+interface BrowserVideoViewProps extends VideoViewProps {
+  engines: Required<BrowserVideoPlayerOptions>;
+}
+
+/**
+ * A `<video>` element filling the view, with the poster as a picture under it until the first frame plays.
+ * Streams ending in ".m3u8" go through the HLS engine, local paths through the file system's URLs.
+ */
 function BrowserVideoView({
+  engines,
   source,
+  ref,
   poster,
   resizeMode = 'contain',
   posterResizeMode = resizeMode,
   muted = false,
   repeat = false,
   paused = false,
+  controls = false,
+  progressUpdateInterval = DEFAULT_PROGRESS_INTERVAL_MS,
+  onLoad,
+  onProgress,
+  onSeek,
+  onEnd,
+  onError,
   style,
   testID,
-}: VideoViewProps) {
+}: BrowserVideoViewProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [playingSource, setPlayingSource] = useState<string | null>(null);
+  const [playing, setPlaying] = useState(false);
+  const listeners = useRef<PlaybackListeners>({});
+  const wantsPlay = useRef(!paused);
+  const reports = useRef<PlaybackReports | null>(null);
+
+  useEffect(() => {
+    listeners.current = { onLoad, onProgress, onSeek, onEnd, onError };
+    wantsPlay.current = !paused;
+  });
+
+  useImperativeHandle(ref, () => ({ seek: (seconds: number) => reports.current?.seek(seconds) }), []);
+
+  // One set of reports for the element's life, declared first so that the effects below find it.
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    const target = new PlaybackReports(element, () => listeners.current);
+    reports.current = target;
+    const handlers: Record<string, () => void> = {
+      loadedmetadata: () => target.loaded(),
+      seeking: () => target.seeking(),
+      seeked: () => target.seeked(),
+      timeupdate: () => target.timeUpdate(),
+      error: () => target.mediaFailed(),
+      ended: () => {
+        setPlaying(false);
+        target.ended();
+      },
+      play: () => setPlaying(true),
+      pause: () => setPlaying(false),
+      emptied: () => setPlaying(false),
+    };
+    for (const [name, handler] of Object.entries(handlers)) element.addEventListener(name, handler);
+    return () => {
+      for (const [name, handler] of Object.entries(handlers)) element.removeEventListener(name, handler);
+      reports.current = null;
+    };
+  }, []);
+
+  // Declared before the play effect, so that a direct source is in place when play is asked.
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    reports.current?.reset();
+    return attachSource({
+      element,
+      uri: source.uri,
+      fileSystem: engines.fileSystem,
+      loadHlsEngine: engines.loadHlsEngine,
+      onAttached: () => {
+        if (wantsPlay.current) play(element);
+      },
+      onError: (error) => reports.current?.failed(error),
+    });
+  }, [source.uri, engines]);
 
   // React sets `muted` only as the first attribute value; the property is what the browser's autoplay reads.
   useEffect(() => {
@@ -43,14 +131,17 @@ function BrowserVideoView({
   useEffect(() => {
     const element = video.current;
     if (!element) return;
-    if (paused) {
-      element.pause();
-      return;
-    }
-    // Older engines answer play() without a promise.
-    const started = element.play() as Promise<void> | undefined;
-    started?.catch(reportPlayFailure);
+    if (paused) element.pause();
+    else play(element);
   }, [paused, source.uri]);
+
+  const reportsProgress = onProgress !== undefined;
+  useEffect(() => {
+    const element = video.current;
+    if (!element || !playing || !reportsProgress) return;
+    const timer = setInterval(() => reports.current?.progress(), progressUpdateInterval);
+    return () => clearInterval(timer);
+  }, [playing, reportsProgress, progressUpdateInterval]);
 
   const posterShown = poster !== undefined && poster !== '' && playingSource !== source.uri;
   return (
@@ -65,10 +156,10 @@ function BrowserVideoView({
       )}
       <video
         ref={video}
-        src={source.uri}
         muted={muted}
         loop={repeat}
         autoPlay={!paused}
+        controls={controls}
         playsInline
         preload="auto"
         onPlaying={() => setPlayingSource(source.uri)}
@@ -84,8 +175,15 @@ function BrowserVideoView({
   );
 }
 
-export function createBrowserVideoPlayer(): VideoPlayerApi {
-  return { VideoView: BrowserVideoView } satisfies VideoPlayerApi;
+export function createBrowserVideoPlayer({
+  loadHlsEngine = loadHlsJsEngine,
+  fileSystem = getFileSystem,
+}: BrowserVideoPlayerOptions = {}): VideoPlayerApi {
+  const engines = { loadHlsEngine, fileSystem };
+  function VideoView(props: VideoViewProps) {
+    return <BrowserVideoView {...props} engines={engines} />;
+  }
+  return { VideoView } satisfies VideoPlayerApi;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,17 @@ import { createFacility } from '../facility';
 
 import type { VideoPlayerApi } from './types';
 
-export type { VideoPlayerApi, VideoResizeMode, VideoSource, VideoViewProps } from './types';
+export type {
+  VideoLoadInfo,
+  VideoPlaybackError,
+  VideoPlayerApi,
+  VideoPlayerHandle,
+  VideoProgress,
+  VideoResizeMode,
+  VideoSeek,
+  VideoSource,
+  VideoViewProps,
+} from './types';
 
 const facility = createFacility<VideoPlayerApi>('video player');
 
