@@ -1,8 +1,7 @@
 import { createPersistoid } from 'redux-persist';
 import { bench, describe } from 'vitest';
 
-import { makeWorkout } from '../app/models';
-import type { DownloadRecord } from '../app/platform/file-system';
+import { makeWorkout, type DownloadRecord } from '../app/models';
 import { configureStore, persistConfig, userPlainActionCreators, type AppState } from '../app/store';
 import { resetFakePlatform } from '../app/testing/fakePlatform';
 import { workoutFixtures } from '../app/testing/fixtures';

@@ -1,7 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { installFileSystem, type DownloadRecord } from '../platform/file-system';
-import { createFakeFileSystem, FAKE_DOCUMENTS_DIRECTORY } from '../testing/fakeFileSystem';
 import { fakePlatform } from '../testing/fakePlatform';
 import {
   armBalancesWorkout,
@@ -11,6 +9,7 @@ import {
   preRunActivationWorkout,
 } from '../testing/fixtures';
 
+import type { DownloadRecord } from './DownloadRecord';
 import { makeWorkout, Workout, type WorkoutData } from './Workout';
 
 function loggedErrors(): string[] {
@@ -33,10 +32,6 @@ function download(fields: Partial<DownloadRecord>): DownloadRecord {
     ...fields,
   };
 }
-
-beforeEach(() => {
-  installFileSystem(createFakeFileSystem());
-});
 
 describe('makeWorkout on backend workouts', () => {
   it.each([
@@ -364,13 +359,17 @@ describe('Workout around a stored raw object', () => {
 });
 
 describe('Workout video address', () => {
-  const localPath = `${FAKE_DOCUMENTS_DIRECTORY}/videos/workout_101/workout.mp4`;
+  // The file system's documents folder, as a caller passes it.
+  const DOCUMENTS = '/data/user/0/app/files';
+  const localPath = `${DOCUMENTS}/videos/workout_101/workout.mp4`;
   const workoutData = () => makeWorkout(morningMobilityWorkout).toJSON();
 
   it('plays the downloaded file once the download is complete', () => {
     const workout = makeWorkout(morningMobilityWorkout);
-    expect(workout.getVideoUrl(download({ workout: workoutData() }))).toBe(localPath);
-    expect(workout.getDownloadedWorkoutVideoPath(download({ workout: workoutData() }))).toBe(localPath);
+    expect(workout.getVideoUrl(download({ workout: workoutData() }), DOCUMENTS)).toBe(localPath);
+    expect(workout.getDownloadedWorkoutVideoPath(download({ workout: workoutData() }), DOCUMENTS)).toBe(
+      localPath,
+    );
   });
 
   it.each([
@@ -383,23 +382,29 @@ describe('Workout video address', () => {
       { ...download({ workout: workoutData() }), completed: 'true' as unknown as boolean },
     ],
   ])('streams with %s', (_label, record) => {
-    expect(makeWorkout(morningMobilityWorkout).getVideoUrl(record)).toBe(morningMobilityWorkout.videoUrl);
+    expect(makeWorkout(morningMobilityWorkout).getVideoUrl(record, DOCUMENTS)).toBe(
+      morningMobilityWorkout.videoUrl,
+    );
   });
 
   it.each([
-    [42, `${FAKE_DOCUMENTS_DIRECTORY}/videos/workout_42/workout.mp4`],
-    ['42', `${FAKE_DOCUMENTS_DIRECTORY}/videos/workout_42/workout.mp4`],
+    [42, `${DOCUMENTS}/videos/workout_42/workout.mp4`],
+    ['42', `${DOCUMENTS}/videos/workout_42/workout.mp4`],
   ])('forms the path from the workout id %j', (id, path) => {
     const record = download({ workout: { ...workoutData(), id: id as number } });
-    expect(makeWorkout(morningMobilityWorkout).getDownloadedWorkoutVideoPath(record)).toBe(path);
+    expect(makeWorkout(morningMobilityWorkout).getDownloadedWorkoutVideoPath(record, DOCUMENTS)).toBe(path);
   });
 
-  it('joins a documents folder given with a trailing slash without doubling it', () => {
-    installFileSystem(createFakeFileSystem({ documentsDirectory: '/docs/' }));
+  it.each([
+    ['with a trailing slash', '/docs/'],
+    ['without one', '/docs'],
+  ])('joins a documents folder given %s without doubling it', (_case, folder) => {
     const workout = makeWorkout(morningMobilityWorkout);
-    expect(workout.getDownloadedWorkoutVideoPath(download({ workout: workoutData() }))).toBe(
+    const record = download({ workout: workoutData() });
+    expect(workout.getDownloadedWorkoutVideoPath(record, folder)).toBe(
       '/docs/videos/workout_101/workout.mp4',
     );
+    expect(workout.getVideoUrl(record, folder)).toBe('/docs/videos/workout_101/workout.mp4');
   });
 
   it.each([
@@ -419,8 +424,8 @@ describe('Workout video address', () => {
   ])('gives no local path for the workout id %j and streams instead', (id) => {
     const record = download({ workout: { ...workoutData(), id: id as number } });
     const workout = makeWorkout(morningMobilityWorkout);
-    expect(workout.getDownloadedWorkoutVideoPath(record)).toBeUndefined();
-    expect(workout.getVideoUrl(record)).toBe(morningMobilityWorkout.videoUrl);
+    expect(workout.getDownloadedWorkoutVideoPath(record, DOCUMENTS)).toBeUndefined();
+    expect(workout.getVideoUrl(record, DOCUMENTS)).toBe(morningMobilityWorkout.videoUrl);
     expect(loggedErrors()).toHaveLength(2);
     expect(loggedErrors()[0]).toMatch(
       /^No local video path: the download's workout id .* is not a plain id$/,
@@ -429,7 +434,7 @@ describe('Workout video address', () => {
 
   it('gives no local path for a completed record without a workout', () => {
     const workout = makeWorkout(morningMobilityWorkout);
-    expect(workout.getVideoUrl(download({}))).toBe(morningMobilityWorkout.videoUrl);
+    expect(workout.getVideoUrl(download({}), DOCUMENTS)).toBe(morningMobilityWorkout.videoUrl);
     expect(loggedErrors()).toHaveLength(1);
   });
 });

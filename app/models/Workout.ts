@@ -1,8 +1,7 @@
 import { EXPERIENCE_LEVELS, GOALS } from '../constants';
-import type { DownloadRecord } from '../platform/file-system';
 
 import { BackendFields, dateOrNull, isObject, listOr, numberOr, textOr } from './backendFields';
-import { getDownloadedWorkoutVideoPath } from './downloadedWorkoutVideoPath';
+import { getDownloadedWorkoutVideoPath, type WorkoutVideoDownload } from './downloadedWorkoutVideoPath';
 
 /** A level row: one of `EXPERIENCE_LEVELS`, or the backend's own row of the same shape. */
 export interface LevelRow {
@@ -313,18 +312,24 @@ export class Workout {
     this.workoutData.completedAt = value;
   }
 
-  /** The downloaded file when the download is complete, else the streamed address. */
-  getVideoUrl(download?: DownloadRecord | null): string {
+  /**
+   * The downloaded file when the download is complete, else the streamed address. `documentsDirectory` is
+   * the file system's documents folder, where the download manager keeps its files.
+   */
+  getVideoUrl(download: WorkoutVideoDownload | null | undefined, documentsDirectory: string): string {
     if (isObject(download) && download.completed === true) {
-      const localPath = this.getDownloadedWorkoutVideoPath(download);
+      const localPath = this.getDownloadedWorkoutVideoPath(download, documentsDirectory);
       if (localPath !== undefined) return localPath;
     }
     return this.videoUrl;
   }
 
   /** Where the download manager keeps the download's video; nothing when the record's id is unsafe. */
-  getDownloadedWorkoutVideoPath(download: DownloadRecord | null | undefined): string | undefined {
-    return getDownloadedWorkoutVideoPath(download);
+  getDownloadedWorkoutVideoPath(
+    download: WorkoutVideoDownload | null | undefined,
+    documentsDirectory: string,
+  ): string | undefined {
+    return getDownloadedWorkoutVideoPath(download, documentsDirectory);
   }
 
   /** The raw object itself, so a stored or logged record is its raw object. */

@@ -1,5 +1,4 @@
 import { DEFAULT_DOWNLOAD_DIR } from '../constants';
-import { getFileSystem, type DownloadRecord } from '../platform/file-system';
 import { describeValue, logger } from '../utils';
 
 import { isObject } from './backendFields';
@@ -18,12 +17,20 @@ function folderIdOf(id: unknown): string | undefined {
   return typeof id === 'string' && PLAIN_ID.test(id) ? id : undefined;
 }
 
+/** What the video path reads of a download record; a stored record may lack any of it. */
+export interface WorkoutVideoDownload {
+  completed?: unknown;
+  workout?: unknown;
+}
+
 /**
  * The local file of a workout download: <documents>/videos/workout_<workout id>/workout.mp4, the path the
- * download manager writes. Nothing (and one log line) when the record carries no plain workout id.
+ * download manager writes. The caller gives the documents folder (the file system's), so records stay free
+ * of the device. Nothing (and one log line) when the record carries no plain workout id.
  */
 export function getDownloadedWorkoutVideoPath(
-  download: DownloadRecord | null | undefined,
+  download: WorkoutVideoDownload | null | undefined,
+  documentsDirectory: string,
 ): string | undefined {
   const workout: unknown = isObject(download) ? download.workout : undefined;
   const id = isObject(workout) ? workout.id : undefined;
@@ -34,6 +41,6 @@ export function getDownloadedWorkoutVideoPath(
     ]);
     return undefined;
   }
-  const documents = getFileSystem().getDocumentsDirectory().replace(/\/+$/, '');
+  const documents = documentsDirectory.replace(/\/+$/, '');
   return `${documents}/${DEFAULT_DOWNLOAD_DIR}/workout_${folderId}/workout.mp4`;
 }

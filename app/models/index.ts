@@ -28,5 +28,6 @@ export {
   type PoseInstruction,
   type TriggerKeyWeights,
 } from './Pose';
-export { getDownloadedWorkoutVideoPath } from './downloadedWorkoutVideoPath';
+export type { DownloadRecord } from './DownloadRecord';
+export { getDownloadedWorkoutVideoPath, type WorkoutVideoDownload } from './downloadedWorkoutVideoPath';
 export { rotateArray, sortByOrderingDesc } from './listHelpers';

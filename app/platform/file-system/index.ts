@@ -9,7 +9,6 @@ export type {
   DownloadJob,
   DownloadOptions,
   DownloadProgress,
-  DownloadRecord,
   DownloadResult,
   FileSystemApi,
   LocalFileUrl,

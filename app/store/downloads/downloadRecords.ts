@@ -1,4 +1,4 @@
-import type { DownloadRecord } from '../../platform/file-system';
+import type { DownloadRecord } from '../../models';
 import { logger, wait, type LogContext } from '../../utils';
 
 import { ownRecord, type DownloadAction, type DownloadsState, type DownloadType } from './downloadsSlice';

@@ -6,10 +6,8 @@ import {
   type DownloadVideoQuality,
 } from '../../constants';
 import { getDownloadedWorkoutVideoPath } from '../../models';
-import type { DownloadRecord } from '../../platform/file-system';
+import { getFileSystem } from '../../platform/file-system';
 import { describeValue, logger, type LogContext } from '../../utils';
-
-import { makeBlankDownloadRecord } from './downloadsSlice';
 
 // A download id names a folder under "videos", so it may hold nothing that leads out of it.
 const WORKOUT_DOWNLOAD_ID = /^workout_[A-Za-z0-9_-]+$/;
@@ -64,10 +62,7 @@ export function workoutFilesFor(
   const expected = workoutDownloadId(workoutId);
   const file =
     expected !== undefined && expected === downloadId && isObject(workout)
-      ? getDownloadedWorkoutVideoPath({
-          ...makeBlankDownloadRecord(),
-          workout: workout as unknown as DownloadRecord['workout'],
-        })
+      ? getDownloadedWorkoutVideoPath({ workout }, getFileSystem().getDocumentsDirectory())
       : undefined;
   if (file === undefined || typeof downloadId !== 'string') {
     logger.error(

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { DownloadRecord } from '../../platform/file-system';
+import type { DownloadRecord } from '../../models';
 
 import { isActive } from './downloadRecords';
 import { ownRecord, type DownloadsState } from './downloadsSlice';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { DownloadRecord } from '../../platform/file-system';
+import type { DownloadRecord } from '../../models';
 
 import * as types from './downloadsActionTypes';
 import {

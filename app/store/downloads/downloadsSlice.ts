@@ -1,5 +1,5 @@
 import { DOWNLOAD_TYPE_PROGRAMS, DOWNLOAD_TYPE_WORKOUTS } from '../../constants';
-import type { DownloadRecord } from '../../platform/file-system';
+import type { DownloadRecord } from '../../models';
 import { isObjectRecord } from '../../utils/records';
 import type { AnyAppAction } from '../types';
 

@@ -1,6 +1,6 @@
 import { setSettingsForTests } from '../../config';
-import { makeWorkout, type BackendWorkout, type WorkoutData } from '../../models';
-import { installFileSystem, type DownloadRecord } from '../../platform/file-system';
+import { makeWorkout, type BackendWorkout, type DownloadRecord, type WorkoutData } from '../../models';
+import { installFileSystem } from '../../platform/file-system';
 import type { FakeFileSystem } from '../../testing/fakeFileSystem';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { whenRestored } from '../../testing/storeTestBench';

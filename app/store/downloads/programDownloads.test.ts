@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setSettingsForTests } from '../../config';
-import { makeProgram, type ProgramData } from '../../models';
-import type { DownloadRecord } from '../../platform/file-system';
+import { makeProgram, type DownloadRecord, type ProgramData } from '../../models';
 import { FAKE_DOCUMENTS_DIRECTORY, type ScriptedTransfer } from '../../testing/fakeFileSystem';
 import type { AppStore } from '../configureStore';
 

@@ -1,6 +1,5 @@
 import { DOWNLOAD_TYPE_PROGRAMS, DOWNLOAD_TYPE_WORKOUTS } from '../../constants';
-import { makeWorkout, type ProgramData, type Workout } from '../../models';
-import type { DownloadRecord } from '../../platform/file-system';
+import { makeWorkout, type DownloadRecord, type ProgramData, type Workout } from '../../models';
 import { describeValue, logger, wait } from '../../utils';
 
 import {

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import type { DownloadRecord } from '../../platform/file-system';
+import type { DownloadRecord } from '../../models';
 import { FAKE_DOCUMENTS_DIRECTORY } from '../../testing/fakeFileSystem';
 import { fakePlatform } from '../../testing/fakePlatform';
 import type { AppStore, ConfiguredStore } from '../configureStore';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setSettingsForTests } from '../../config';
-import type { DownloadRecord } from '../../platform/file-system';
+import type { DownloadRecord } from '../../models';
 import { FAKE_DOCUMENTS_DIRECTORY } from '../../testing/fakeFileSystem';
 import type { AppStore } from '../configureStore';
 import { setUserActionCreators } from '../user';

@@ -1,6 +1,6 @@
 import { DOWNLOAD_TYPE_WORKOUTS } from '../../constants';
-import type { WorkoutData } from '../../models';
-import { getFileSystem, type DownloadRecord, type DownloadResult } from '../../platform/file-system';
+import type { DownloadRecord, WorkoutData } from '../../models';
+import { getFileSystem, type DownloadResult } from '../../platform/file-system';
 import { logger } from '../../utils';
 
 import {
