@@ -13,6 +13,8 @@ import { installFileSystem } from '../app/platform/file-system';
 import { createBrowserFileSystem } from '../app/platform/file-system/browserFileSystem';
 import { installHealth } from '../app/platform/health';
 import { createBrowserHealth } from '../app/platform/health/browserHealth';
+import { installLinking } from '../app/platform/linking';
+import { createBrowserLinking } from '../app/platform/linking/browserLinking';
 import { installLocalNotifications } from '../app/platform/local-notifications';
 import { createBrowserLocalNotifications } from '../app/platform/local-notifications/browserLocalNotifications';
 import { installNavigation } from '../app/platform/navigation';
@@ -41,6 +43,7 @@ export function installBrowserPlatform() {
   const alert = createBrowserAlert();
   installAlert(alert.api);
   installShare(createBrowserShare());
+  installLinking(createBrowserLinking());
   const storage = createBrowserStorage();
   installStorage(storage);
   installLocalNotifications(createBrowserLocalNotifications({ storage: storage.sync }));

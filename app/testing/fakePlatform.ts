@@ -5,6 +5,7 @@ import { installDeviceInfo } from '../platform/device-info';
 import { createRecordingErrorReporting, installErrorReporting } from '../platform/error-reporting';
 import { installFileSystem } from '../platform/file-system';
 import { installHealth } from '../platform/health';
+import { installLinking } from '../platform/linking';
 import { installLocalNotifications } from '../platform/local-notifications';
 import { installNavigation } from '../platform/navigation';
 import { installNetwork } from '../platform/network';
@@ -21,6 +22,7 @@ import { createFakeAuthClient } from './fakeAuthClient';
 import { createFakeDeviceInfo, type FakeDeviceInfoOptions } from './fakeDeviceInfo';
 import { createFakeFileSystem } from './fakeFileSystem';
 import { createFakeHealth } from './fakeHealth';
+import { createFakeLinking } from './fakeLinking';
 import { createFakeLocalNotifications } from './fakeLocalNotifications';
 import { createFakeNavigation } from './fakeNavigation';
 import { createFakeNetwork } from './fakeNetwork';
@@ -49,6 +51,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     pushMessaging: createFakePushMessaging(),
     health: createFakeHealth(),
     share: createFakeShare(),
+    linking: createFakeLinking(),
     videoPlayer: createFakeVideoPlayer(),
   };
   installDeviceInfo(fakes.deviceInfo);
@@ -66,6 +69,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installPushMessaging(fakes.pushMessaging);
   installHealth(fakes.health);
   installShare(fakes.share);
+  installLinking(fakes.linking);
   installVideoPlayer(fakes.videoPlayer);
   return fakes;
 }
