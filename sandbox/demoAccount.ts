@@ -1,3 +1,4 @@
+import type { UserIdentity } from './state/sandboxData';
 import type { SandboxStore } from './state/sandboxStore';
 import { PoolCallError, type SandboxUserPool } from './user-pool/sandboxUserPool';
 
@@ -21,14 +22,17 @@ export const DEMO_ACCOUNT = {
   },
 } as const;
 
-/** Creates the demo account in the pool when it is not there; gives its `sub`. */
-export async function ensureDemoAccount(pool: SandboxUserPool): Promise<string> {
-  const subOf = (user: Record<string, unknown>) =>
-    ((user.UserAttributes ?? user.Attributes) as { Name: string; Value: string }[] | undefined)?.find(
-      (attribute) => attribute.Name === 'sub',
-    )?.Value ?? '';
+/** Creates the demo account in the pool when it is not there; gives its user name and `sub`. */
+export async function ensureDemoAccount(pool: SandboxUserPool): Promise<UserIdentity> {
+  const identityOf = (user: Record<string, unknown>): UserIdentity => ({
+    username: typeof user.Username === 'string' ? user.Username : '',
+    sub:
+      ((user.UserAttributes ?? user.Attributes) as { Name: string; Value: string }[] | undefined)?.find(
+        (attribute) => attribute.Name === 'sub',
+      )?.Value ?? '',
+  });
   try {
-    return subOf(
+    return identityOf(
       await pool.call('AdminGetUser', { UserPoolId: pool.userPoolId, Username: DEMO_ACCOUNT.email }),
     );
   } catch (error) {
@@ -52,7 +56,7 @@ export async function ensureDemoAccount(pool: SandboxUserPool): Promise<string> 
     Password: DEMO_ACCOUNT.password,
     Permanent: true,
   });
-  return subOf((created.User ?? {}) as Record<string, unknown>);
+  return identityOf((created.User ?? {}) as Record<string, unknown>);
 }
 
 const DAY_MS = 86_400_000;
@@ -62,10 +66,10 @@ const DAY_MS = 86_400_000;
  * show: a plan with two workouts done on the last two days, a favourite and a meditation program begun. It goes
  * through the same state as the app's calls.
  */
-export async function seedDemoHistory(store: SandboxStore, sub: string, now: Date): Promise<void> {
+export async function seedDemoHistory(store: SandboxStore, demo: UserIdentity, now: Date): Promise<void> {
   const at = (daysAgo: number, minutes = 0) =>
     new Date(now.getTime() - daysAgo * DAY_MS + minutes * 60_000).toISOString();
-  await store.change(sub, (user, tools) => {
+  await store.change(demo, (user, tools) => {
     if (user.activePlan || user.workoutSessions.length > 0) return;
     user.activePlan = { programId: 11, sessionId: 'demo-plan-session', startedAt: at(3) };
     [101, 104].forEach((workoutId, index) => {

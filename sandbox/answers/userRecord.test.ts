@@ -11,6 +11,7 @@ import { readOnboardingAnswers, userRecord } from './userRecord';
 const catalogue = buildCatalogue(mediaAddresses('http://media.test'));
 
 const verified = (meta: unknown): VerifiedUser => ({
+  username: 'sub-1',
   sub: 'sub-1',
   email: 'ida@example.org',
   claims: meta === undefined ? {} : { 'custom:meta_data_1': meta },

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { UnauthorizedError, UserPoolUnreachableError, type IdTokenVerifier } from '../auth/idTokenVerifier';
-import { HttpError, parseJsonObject, plainId, readBody } from '../server/httpTools';
+import { HttpError, plainId, readJsonBody } from '../server/httpTools';
 
 import type { ApiContext, ApiRoute } from './apiRoute';
 import { assessmentRoutes } from './assessmentRoutes';
@@ -72,7 +72,6 @@ export async function answerApiCall(
       throw error;
     }
   }
-  const body =
-    route.method === 'POST' || route.method === 'PUT' ? parseJsonObject(await readBody(request)) : {};
+  const body = route.method === 'POST' || route.method === 'PUT' ? await readJsonBody(request) : {};
   return route.handle({ params, query, body, user }, context);
 }

@@ -49,7 +49,7 @@ export const assessmentRoutes: ApiRoute[] = [
         completedAt: null,
         tests: null,
       };
-      await store.change(signedIn(request).sub, (user) => {
+      await store.change(signedIn(request), (user) => {
         addSessionOnce(user.assessments, entry);
       });
       return {};
@@ -64,7 +64,7 @@ export const assessmentRoutes: ApiRoute[] = [
       const sessionId = field.text(body, 'sessionId');
       const completedAt = field.time(body, 'completedAt');
       const tests = readTestResults(body.assessmentTests);
-      await store.change(signedIn(request).sub, (user) => {
+      await store.change(signedIn(request), (user) => {
         const entry = startedSession(user.assessments, sessionId, 'assessment');
         entry.completedAt = completedAt;
         entry.tests = tests;
@@ -89,7 +89,7 @@ export const assessmentRoutes: ApiRoute[] = [
         completedAt: null,
         result: null,
       };
-      await store.change(signedIn(request).sub, (user) => {
+      await store.change(signedIn(request), (user) => {
         addSessionOnce(user.assessmentTests, entry);
       });
       return {};
@@ -103,10 +103,11 @@ export const assessmentRoutes: ApiRoute[] = [
       const { body } = request;
       const sessionId = field.text(body, 'sessionId');
       const completedAt = field.time(body, 'completedAt');
-      await store.change(signedIn(request).sub, (user) => {
+      const result = field.storedValue(body, 'result');
+      await store.change(signedIn(request), (user) => {
         const entry = startedSession(user.assessmentTests, sessionId, 'assessment test');
         entry.completedAt = completedAt;
-        entry.result = body.result ?? null;
+        entry.result = result;
       });
       return {};
     },
@@ -117,7 +118,7 @@ export const assessmentRoutes: ApiRoute[] = [
     access: 'user',
     async handle(request, { store }) {
       const id = assessmentId(numericParam(request));
-      return assessmentResult(await store.user(signedIn(request).sub), id);
+      return assessmentResult(await store.user(signedIn(request)), id);
     },
   },
 ];

@@ -58,6 +58,23 @@ export function ids(values: unknown[], name: string): number[] {
   });
 }
 
+/** The longest text, or value written out as JSON, that the sandbox keeps from a request. */
+export const MAX_STORED_TEXT = 2000;
+
+/** A text kept as it came, within `MAX_STORED_TEXT`. */
+export function storedText(value: string, name: string): string {
+  if (value.length > MAX_STORED_TEXT) refuse(name, `must be at most ${MAX_STORED_TEXT} characters long`);
+  return value;
+}
+
+/** Any JSON value the app sends and the sandbox keeps without reading it; missing is null. */
+export function storedValue(body: Body, name: string): unknown {
+  const value = body[name] ?? null;
+  if (JSON.stringify(value).length > MAX_STORED_TEXT)
+    refuse(name, `must be at most ${MAX_STORED_TEXT} characters long as JSON`);
+  return value;
+}
+
 /** The local time the request core stamps on every body, kept to date the user's day. */
 export const localTime = (body: Body): string | null =>
-  typeof body.userLocalTime === 'string' ? body.userLocalTime : null;
+  typeof body.userLocalTime === 'string' ? storedText(body.userLocalTime, 'userLocalTime') : null;

@@ -14,7 +14,7 @@ export const coachRoutes: ApiRoute[] = [
     path: '/pose',
     access: 'user',
     async handle(request, { store, catalogue }) {
-      const user = await store.user(signedIn(request).sub);
+      const user = await store.user(signedIn(request));
       return [...catalogue.poses.values()].map((pose) => poseForUser(pose, user));
     },
   },
@@ -24,7 +24,7 @@ export const coachRoutes: ApiRoute[] = [
     access: 'user',
     async handle(request, { store, catalogue }) {
       const pose = found(catalogue.poses, numericParam(request), 'pose');
-      return poseForUser(pose, await store.user(signedIn(request).sub));
+      return poseForUser(pose, await store.user(signedIn(request)));
     },
   },
   {
@@ -32,7 +32,7 @@ export const coachRoutes: ApiRoute[] = [
     path: '/me/recommended-mc-poses',
     access: 'user',
     async handle(request, { store, catalogue }) {
-      const user = await store.user(signedIn(request).sub);
+      const user = await store.user(signedIn(request));
       return recommendedPoses(catalogue, user).map((pose) => poseForUser(pose, user));
     },
   },
@@ -48,7 +48,7 @@ export const coachRoutes: ApiRoute[] = [
         found(catalogue.poses, /^\d{1,9}$/.test(text) ? Number(text) : null, 'pose');
         return Number(text);
       });
-      return coachPoseResults(await store.user(signedIn(request).sub), poseIds);
+      return coachPoseResults(await store.user(signedIn(request)), poseIds);
     },
   },
   {
@@ -62,7 +62,7 @@ export const coachRoutes: ApiRoute[] = [
         startedAt: field.time(body, 'startedAt'),
         completedAt: null,
       };
-      await store.change(signedIn(request).sub, (user) => {
+      await store.change(signedIn(request), (user) => {
         addSessionOnce(user.coachSessions, entry);
       });
       return {};
@@ -76,7 +76,7 @@ export const coachRoutes: ApiRoute[] = [
       const { body } = request;
       const sessionId = field.text(body, 'sessionId');
       const completedAt = field.time(body, 'completedAt');
-      await store.change(signedIn(request).sub, (user) => {
+      await store.change(signedIn(request), (user) => {
         const entry = startedSession(user.coachSessions, sessionId, 'coach');
         entry.completedAt ??= completedAt;
       });
@@ -100,7 +100,7 @@ export const coachRoutes: ApiRoute[] = [
         completedAt: null,
         result: null,
       };
-      await store.change(signedIn(request).sub, (user) => {
+      await store.change(signedIn(request), (user) => {
         addSessionOnce(user.coachPoses, entry);
       });
       return {};
@@ -115,7 +115,7 @@ export const coachRoutes: ApiRoute[] = [
       const sessionId = field.text(body, 'sessionId');
       const completedAt = field.time(body, 'completedAt');
       const result = field.numberIn(body, 'result', 0, 100);
-      await store.change(signedIn(request).sub, (user) => {
+      await store.change(signedIn(request), (user) => {
         const entry = startedSession(user.coachPoses, sessionId, 'pose');
         if (entry.completedAt !== null) return;
         entry.completedAt = completedAt;

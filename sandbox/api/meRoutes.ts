@@ -16,13 +16,14 @@ export const meRoutes: ApiRoute[] = [
     access: 'user',
     async handle(request, { store, catalogue, now, log }) {
       const verified = signedIn(request);
-      const pushToken = request.query.get('fcmToken');
+      const sentToken = request.query.get('fcmToken');
+      const pushToken = sentToken ? field.storedText(sentToken, 'fcmToken') : null;
       const user = pushToken
-        ? await store.change(verified.sub, (state) => {
+        ? await store.change(verified, (state) => {
             state.pushToken = pushToken;
             return state;
           })
-        : await store.user(verified.sub);
+        : await store.user(verified);
       return userRecord(verified, user, catalogue, now(), log);
     },
   },
@@ -31,7 +32,7 @@ export const meRoutes: ApiRoute[] = [
     path: '/me/delete',
     access: 'user',
     async handle(request, { store, now }) {
-      await store.change(signedIn(request).sub, (user) => user.deletionRequestedAt.push(now().toISOString()));
+      await store.change(signedIn(request), (user) => user.deletionRequestedAt.push(now().toISOString()));
       return { message: 'The account deletion was requested' };
     },
   },
@@ -41,7 +42,7 @@ export const meRoutes: ApiRoute[] = [
     access: 'user',
     async handle(request, { store, catalogue }) {
       // No active plan is answered as null: the app keeps what it has.
-      return activePlanForUser(catalogue, await store.user(signedIn(request).sub));
+      return activePlanForUser(catalogue, await store.user(signedIn(request)));
     },
   },
   {
@@ -57,7 +58,7 @@ export const meRoutes: ApiRoute[] = [
         sessionId: field.text(body, 'sessionId'),
         startedAt: field.time(body, 'startedAt'),
       };
-      await store.change(signedIn(request).sub, (user) => (user.activePlan = entry));
+      await store.change(signedIn(request), (user) => (user.activePlan = entry));
       return OK;
     },
   },
@@ -67,7 +68,7 @@ export const meRoutes: ApiRoute[] = [
     access: 'user',
     async handle(request, { store, catalogue, log }) {
       const verified = signedIn(request);
-      const user = await store.user(verified.sub);
+      const user = await store.user(verified);
       return recommendedPrograms(catalogue, readOnboardingAnswers(verified, log)).map((program) =>
         programForUser(program, catalogue, user),
       );
@@ -78,7 +79,7 @@ export const meRoutes: ApiRoute[] = [
     path: '/me/favorite/workout',
     access: 'user',
     async handle(request, { store, catalogue }) {
-      const user = await store.user(signedIn(request).sub);
+      const user = await store.user(signedIn(request));
       return user.favoriteWorkoutIds
         .map((id) => catalogue.workouts.get(id))
         .filter((workout) => workout !== undefined)
@@ -93,7 +94,7 @@ export const meRoutes: ApiRoute[] = [
       const list = request.body.id;
       const workoutIds = field.ids(Array.isArray(list) ? list : [list], 'id');
       for (const id of workoutIds) found(catalogue.workouts, id, 'workout');
-      await store.change(signedIn(request).sub, (user) => {
+      await store.change(signedIn(request), (user) => {
         for (const id of workoutIds)
           if (!user.favoriteWorkoutIds.includes(id)) user.favoriteWorkoutIds.push(id);
       });
@@ -106,7 +107,7 @@ export const meRoutes: ApiRoute[] = [
     access: 'user',
     async handle(request, { store }) {
       const workoutIds = field.ids(request.query.getAll('id'), 'id');
-      await store.change(signedIn(request).sub, (user) => {
+      await store.change(signedIn(request), (user) => {
         user.favoriteWorkoutIds = user.favoriteWorkoutIds.filter((id) => !workoutIds.includes(id));
       });
       return OK;
@@ -118,7 +119,8 @@ export const meRoutes: ApiRoute[] = [
     access: 'user',
     async handle(request, { store, catalogue, now }) {
       const { body } = request;
-      found(catalogue.workouts, field.id(body, 'workoutId'), 'workout');
+      const workoutId = field.id(body, 'workoutId');
+      found(catalogue.workouts, workoutId, 'workout');
       const ratings = body.ids;
       if (
         !Array.isArray(ratings) ||
@@ -126,8 +128,9 @@ export const meRoutes: ApiRoute[] = [
         ratings.some((entry) => typeof entry !== 'number')
       )
         throw new HttpError(400, '"ids" must be the intensity rating and the overall rating');
-      await store.change(signedIn(request).sub, (user) =>
-        user.feedback.push({ kind: 'workout', receivedAt: now().toISOString(), body }),
+      const kept = { workoutId, ids: ratings as number[], userLocalTime: field.localTime(body) };
+      await store.change(signedIn(request), (user) =>
+        user.feedback.push({ kind: 'workout', receivedAt: now().toISOString(), body: kept }),
       );
       return OK;
     },
@@ -138,17 +141,19 @@ export const meRoutes: ApiRoute[] = [
     access: 'user',
     async handle(request, { store, catalogue, now }) {
       const { body } = request;
-      const meditation = found(
-        catalogue.meditations,
-        field.id(body, 'meditationPlanId'),
-        'meditation program',
-      );
+      const meditationPlanId = field.id(body, 'meditationPlanId');
+      const meditation = found(catalogue.meditations, meditationPlanId, 'meditation program');
       const sessionId = field.id(body, 'meditationSessionId');
       if (!meditation.sessions?.some((session) => session.id === sessionId))
         throw new HttpError(404, 'No session with this id in the meditation program');
-      field.numberIn(body, 'value', 1, 5);
-      await store.change(signedIn(request).sub, (user) =>
-        user.feedback.push({ kind: 'activity', receivedAt: now().toISOString(), body }),
+      const kept = {
+        meditationPlanId,
+        meditationSessionId: sessionId,
+        value: field.numberIn(body, 'value', 1, 5),
+        userLocalTime: field.localTime(body),
+      };
+      await store.change(signedIn(request), (user) =>
+        user.feedback.push({ kind: 'activity', receivedAt: now().toISOString(), body: kept }),
       );
       return OK;
     },
@@ -159,10 +164,14 @@ export const meRoutes: ApiRoute[] = [
     access: 'user',
     async handle(request, { store, now }) {
       const { body } = request;
-      field.text(body, 'sessionId');
-      field.numberIn(body, 'value', 1, 5);
-      await store.change(signedIn(request).sub, (user) =>
-        user.feedback.push({ kind: 'coach', receivedAt: now().toISOString(), body }),
+      // Only the fields the app sends are kept, so that a feedback stays a few bytes long.
+      const kept = {
+        sessionId: field.text(body, 'sessionId'),
+        value: field.numberIn(body, 'value', 1, 5),
+        userLocalTime: field.localTime(body),
+      };
+      await store.change(signedIn(request), (user) =>
+        user.feedback.push({ kind: 'coach', receivedAt: now().toISOString(), body: kept }),
       );
       return OK;
     },

@@ -12,7 +12,7 @@ export const meditationRoutes: ApiRoute[] = [
     path: '/meditation',
     access: 'user',
     async handle(request, { store, catalogue }) {
-      const user = await store.user(signedIn(request).sub);
+      const user = await store.user(signedIn(request));
       return [...catalogue.meditations.values()].map((meditation) => meditationForUser(meditation, user));
     },
   },
@@ -22,7 +22,7 @@ export const meditationRoutes: ApiRoute[] = [
     access: 'user',
     async handle(request, { store, catalogue }) {
       const meditation = found(catalogue.meditations, numericParam(request), 'meditation program');
-      return meditationForUser(meditation, await store.user(signedIn(request).sub));
+      return meditationForUser(meditation, await store.user(signedIn(request)));
     },
   },
   {
@@ -30,7 +30,7 @@ export const meditationRoutes: ApiRoute[] = [
     path: '/me/meditation',
     access: 'user',
     async handle(request, { store, catalogue }) {
-      const user = await store.user(signedIn(request).sub);
+      const user = await store.user(signedIn(request));
       const meditation =
         user.meditationPlan && catalogue.meditations.get(user.meditationPlan.meditationPlanId);
       // No program started yet is answered as null, as for the training plan.
@@ -50,7 +50,7 @@ export const meditationRoutes: ApiRoute[] = [
         sessionId: field.text(body, 'sessionId'),
         startedAt: field.time(body, 'startedAt'),
       };
-      await store.change(signedIn(request).sub, (user) => (user.meditationPlan = entry));
+      await store.change(signedIn(request), (user) => (user.meditationPlan = entry));
       return {};
     },
   },
@@ -67,7 +67,7 @@ export const meditationRoutes: ApiRoute[] = [
         throw new HttpError(404, 'No session with this id in the meditation program');
       const sessionId = field.text(body, 'sessionId');
       const startedAt = field.time(body, 'startedAt');
-      await store.change(signedIn(request).sub, (user) => {
+      await store.change(signedIn(request), (user) => {
         if (user.meditationSessions.some((entry) => entry.sessionId === sessionId)) return;
         user.meditationSessions.push({
           sessionId,
@@ -91,7 +91,7 @@ export const meditationRoutes: ApiRoute[] = [
       const sessionId = field.text(body, 'sessionId');
       const completedAt = field.time(body, 'completedAt');
       const duration = field.numberIn(body, 'duration', 0, 86_400);
-      await store.change(signedIn(request).sub, (user) => {
+      await store.change(signedIn(request), (user) => {
         const session = startedSession(user.meditationSessions, sessionId, 'meditation');
         if (session.completedAt !== null) return;
         session.completedAt = completedAt;

@@ -10,7 +10,7 @@ export const programRoutes: ApiRoute[] = [
     path: '/plan',
     access: 'user',
     async handle(request, { store, catalogue }) {
-      const user = await store.user(signedIn(request).sub);
+      const user = await store.user(signedIn(request));
       return [...catalogue.programs.values()].map((program) => programForUser(program, catalogue, user));
     },
   },
@@ -20,7 +20,7 @@ export const programRoutes: ApiRoute[] = [
     access: 'user',
     async handle(request, { store, catalogue }) {
       const program = found(catalogue.programs, numericParam(request), 'program');
-      return programForUser(program, catalogue, await store.user(signedIn(request).sub));
+      return programForUser(program, catalogue, await store.user(signedIn(request)));
     },
   },
   {
@@ -29,7 +29,7 @@ export const programRoutes: ApiRoute[] = [
     access: 'user',
     async handle(request, { store, catalogue }) {
       const names = tagNames(request.query);
-      const user = await store.user(signedIn(request).sub);
+      const user = await store.user(signedIn(request));
       return [...catalogue.programs.values()]
         .filter((program) => (program.tags ?? []).some((tag) => names.includes(tag)))
         .map((program) => programForUser(program, catalogue, user));

@@ -34,7 +34,7 @@ export const workoutRoutes: ApiRoute[] = [
       if (programId !== null) found(catalogue.programs, programId, 'program');
       const sessionId = field.text(body, 'sessionId');
       const startedAt = field.time(body, 'startedAt');
-      await store.change(signedIn(request).sub, (user, tools) => {
+      await store.change(signedIn(request), (user, tools) => {
         // A start sent again (the offline queue replays) is the same session.
         if (user.workoutSessions.some((session) => session.sessionId === sessionId)) return;
         user.workoutSessions.push({
@@ -58,7 +58,7 @@ export const workoutRoutes: ApiRoute[] = [
       const { body } = request;
       const sessionId = field.text(body, 'sessionId');
       const completedAt = field.time(body, 'completedAt');
-      const totalFinishedWorkouts = await store.change(signedIn(request).sub, (user) => {
+      const totalFinishedWorkouts = await store.change(signedIn(request), (user) => {
         const session = startedSession(user.workoutSessions, sessionId, 'workout');
         if (session.completedAt === null) {
           session.completedAt = completedAt;
@@ -75,7 +75,7 @@ export const workoutRoutes: ApiRoute[] = [
     access: 'user',
     async handle(request, { store, catalogue }) {
       const query = readHistoryQuery(request.query);
-      return historyPage(await store.user(signedIn(request).sub), catalogue, query);
+      return historyPage(await store.user(signedIn(request)), catalogue, query);
     },
   },
   {
@@ -83,7 +83,7 @@ export const workoutRoutes: ApiRoute[] = [
     path: '/workout',
     access: 'user',
     async handle(request, { store, catalogue }) {
-      const user = await store.user(signedIn(request).sub);
+      const user = await store.user(signedIn(request));
       return [...catalogue.workouts.values()].map((workout) => workoutForUser(workout, user));
     },
   },
@@ -93,7 +93,7 @@ export const workoutRoutes: ApiRoute[] = [
     access: 'user',
     async handle(request, { store, catalogue }) {
       const workout = found(catalogue.workouts, numericParam(request), 'workout');
-      return workoutForUser(workout, await store.user(signedIn(request).sub));
+      return workoutForUser(workout, await store.user(signedIn(request)));
     },
   },
   {
@@ -102,7 +102,7 @@ export const workoutRoutes: ApiRoute[] = [
     access: 'user',
     async handle(request, { store, catalogue }) {
       const workout = found(catalogue.workouts, numericParam(request), 'workout');
-      const user = await store.user(signedIn(request).sub);
+      const user = await store.user(signedIn(request));
       return similarWorkouts(catalogue, workout).map((similar) => workoutForUser(similar, user));
     },
   },
@@ -112,7 +112,7 @@ export const workoutRoutes: ApiRoute[] = [
     access: 'user',
     async handle(request, { store, catalogue }) {
       const names = tagNames(request.query);
-      const user = await store.user(signedIn(request).sub);
+      const user = await store.user(signedIn(request));
       return [...catalogue.workouts.values()]
         .filter((workout) => (workout.tags ?? []).some((tag) => names.includes(String(tag))))
         .map((workout) => workoutForUser(workout, user));

@@ -1,5 +1,7 @@
 import { createRemoteJWKSet, errors, jwtVerify, type JWTPayload } from 'jose';
 
+import type { UserIdentity } from '../state/sandboxData';
+
 /** Where the pool is and which of its clients the app is. */
 export interface UserPoolIdentity {
   /** The pool service's address, such as "http://127.0.0.1:9229/". */
@@ -8,8 +10,8 @@ export interface UserPoolIdentity {
   clientId: string;
 }
 
-export interface VerifiedUser {
-  sub: string;
+/** The user name and `sub` together name the user's record: a `sub` alone could be claimed by another account. */
+export interface VerifiedUser extends UserIdentity {
   email: string;
   /** The token's claims: the pool's attributes, the custom ones under "custom:". */
   claims: JWTPayload;
@@ -57,7 +59,7 @@ export function createIdTokenVerifier(pool: UserPoolIdentity, now: () => Date): 
         audience: pool.clientId,
         algorithms: ['RS256'],
         currentDate: now(),
-        requiredClaims: ['sub', 'exp'],
+        requiredClaims: ['sub', 'exp', 'cognito:username'],
       }));
     } catch (error) {
       if (TOKEN_FAILURES.some((failure) => error instanceof failure))
@@ -68,6 +70,7 @@ export function createIdTokenVerifier(pool: UserPoolIdentity, now: () => Date): 
     }
     if (payload.token_use !== 'id') throw new UnauthorizedError('Not an id token');
     return {
+      username: String(payload['cognito:username']),
       sub: String(payload.sub),
       email: typeof payload.email === 'string' ? payload.email : '',
       claims: payload,

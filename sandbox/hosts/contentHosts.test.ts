@@ -205,10 +205,16 @@ describe('the other hosts', () => {
     await expect(accepted.json()).resolves.toEqual({
       contact_id: expect.stringMatching(/^person_/) as string,
     });
-    const recorded: unknown = await (
-      await get(`${sandbox.addresses.origin}/sandbox/email-marketing/contacts`)
-    ).json();
-    expect(recorded).toEqual([{ receivedAt: expect.any(String) as string, body: update }]);
+    const recorded = (key: string | null) =>
+      fetch(`${sandbox.addresses.origin}/sandbox/email-marketing/contacts`, {
+        headers: key ? { autopilotapikey: key } : {},
+      });
+    // The recorded addresses and names are not for anyone on this machine without the key.
+    await expect(recorded(null)).resolves.toMatchObject({ status: 401 });
+    await expect(recorded('wrong')).resolves.toMatchObject({ status: 401 });
+    await expect((await recorded(SANDBOX_EMAIL_MARKETING_KEY)).json()).resolves.toEqual([
+      { receivedAt: expect.any(String) as string, body: update },
+    ]);
   });
 
   it('confirms new accounts when the pool invokes its pre-sign-up trigger', async () => {

@@ -4,6 +4,10 @@ import { HttpError } from '../server/httpTools';
 
 export const EMAIL_MARKETING_KEY_HEADER = 'autopilotapikey';
 
+/** The recorder keeps the latest updates only, each of a bounded size: it lives in memory. */
+export const MAX_CONTACT_CALLS = 1000;
+const MAX_CONTACT_JSON = 20_000;
+
 export interface ContactCall {
   receivedAt: string;
   body: { contact: { Email: string; FirstName?: string | null; custom?: Record<string, unknown> } };
@@ -28,7 +32,10 @@ export function acceptContact(
   const custom = (contact as { custom?: unknown }).custom;
   if (custom !== undefined && (typeof custom !== 'object' || custom === null || Array.isArray(custom)))
     throw new HttpError(400, '"custom" must be a record');
-  calls.push({ receivedAt: now.toISOString(), body: body as ContactCall['body'] });
+  if (JSON.stringify(contact).length > MAX_CONTACT_JSON)
+    throw new HttpError(400, `"contact" must be at most ${MAX_CONTACT_JSON} characters long as JSON`);
+  calls.push({ receivedAt: now.toISOString(), body: { contact } as ContactCall['body'] });
+  if (calls.length > MAX_CONTACT_CALLS) calls.splice(0, calls.length - MAX_CONTACT_CALLS);
   const email = (contact as { Email: string }).Email.toLowerCase();
   return { contact_id: `person_${createHash('sha256').update(email).digest('hex').slice(0, 24)}` };
 }

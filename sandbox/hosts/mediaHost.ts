@@ -10,7 +10,8 @@ import { sendFile } from './fileAnswer';
 import { renderPicture, type Fit, type PictureRequest } from './pictures';
 
 const SAFE_SEGMENT = /^[A-Za-z0-9._-]+$/;
-const MAX_SIDE = 4096;
+/** The largest side the resize address draws: larger asks are refused, as drawing them costs seconds. */
+export const MAX_SIDE = 2048;
 
 const notFound = () => new HttpError(404, 'Not found');
 
@@ -47,13 +48,13 @@ function audioFile(segments: string[]): string | null {
   return null;
 }
 
-function sendPicture(
+async function sendPicture(
   response: ServerResponse,
   picture: PictureRequest,
   headers: Record<string, string>,
   head: boolean,
-) {
-  const png = renderPicture(picture);
+): Promise<void> {
+  const png = await renderPicture(picture);
   response.writeHead(200, {
     ...headers,
     'Content-Type': 'image/png',
@@ -96,7 +97,7 @@ export function answerImageProxy(
   query: URLSearchParams,
   mediaBase: string,
   headers: Record<string, string>,
-): void {
+): Promise<void> {
   if (request.method !== 'GET' && request.method !== 'HEAD') throw new HttpError(405, 'Method not allowed');
   const url = query.get('url') ?? '';
   const prefix = `${mediaBase}/`;
@@ -106,7 +107,7 @@ export function answerImageProxy(
   if (!picture) throw new HttpError(400, '"url" must be the address of one of the sandbox\'s pictures');
   const fit = (query.get('fit') ?? 'cover') as Fit;
   if (fit !== 'cover' && fit !== 'contain') throw new HttpError(400, '"fit" must be cover or contain');
-  sendPicture(
+  return sendPicture(
     response,
     { ...picture, size: { width: side(query, 'w'), height: side(query, 'h'), fit } },
     headers,

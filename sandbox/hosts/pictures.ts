@@ -1,7 +1,9 @@
-import { Resvg } from '@resvg/resvg-js';
+import { Worker } from 'node:worker_threads';
+
 import { LRUCache } from 'lru-cache';
 
 import { PICTURE_SIZES, type PictureKind, type PictureVariant } from '../media/pictureSizes';
+import { HttpError } from '../server/httpTools';
 
 export type Fit = 'cover' | 'contain';
 
@@ -78,12 +80,102 @@ export function pictureSvg({ kind, id, variant, size }: PictureRequest): string 
 
 const cache = new LRUCache<string, Buffer>({ maxSize: 64_000_000, sizeCalculation: (png) => png.length });
 
-/** The picture as PNG; drawn once and kept for later requests. */
-export function renderPicture(request: PictureRequest): Buffer {
+/** Pictures drawn at the same time; each has a worker thread of its own. */
+export const MAX_RENDERS = 2;
+/** Pictures that wait for a worker; one more is answered 503. */
+export const MAX_WAITING_RENDERS = 16;
+
+interface RenderWorker {
+  worker: Worker;
+  busy: boolean;
+}
+
+interface WorkerAnswer {
+  id: number;
+  png?: Uint8Array;
+  error?: string;
+}
+
+const workers: RenderWorker[] = [];
+const waiting: ((worker: RenderWorker) => void)[] = [];
+const drawing = new Map<string, Promise<Buffer>>();
+let nextJob = 1;
+
+function idleWorker(): RenderWorker | null {
+  const idle = workers.find((candidate) => !candidate.busy);
+  if (idle) return idle;
+  if (workers.length >= MAX_RENDERS) return null;
+  const worker = new Worker(new URL('./pictureWorker.mjs', import.meta.url));
+  // Idle workers must not keep the sandbox's process alive.
+  worker.unref();
+  const created = { worker, busy: false };
+  workers.push(created);
+  return created;
+}
+
+/** Hands a worker that is free again (or, after a crash, a new one) to the next waiting picture. */
+function release(worker: RenderWorker | null): void {
+  const next = waiting.shift();
+  const handed = worker ?? (next ? idleWorker() : null);
+  if (next && handed) {
+    handed.busy = true;
+    next(handed);
+  } else if (handed) handed.busy = false;
+}
+
+async function acquire(): Promise<RenderWorker> {
+  const idle = idleWorker();
+  if (idle) {
+    idle.busy = true;
+    return idle;
+  }
+  if (waiting.length >= MAX_WAITING_RENDERS)
+    throw new HttpError(503, 'The sandbox is busy drawing pictures; try again in a moment');
+  return new Promise((resolve) => waiting.push(resolve));
+}
+
+async function drawOnWorker(svg: string): Promise<Buffer> {
+  const slot = await acquire();
+  const id = nextJob++;
+  try {
+    return await new Promise<Buffer>((resolve, reject) => {
+      const answered = (answer: WorkerAnswer) => {
+        if (answer.id !== id) return;
+        slot.worker.off('message', answered);
+        slot.worker.off('error', failed);
+        if (answer.png) resolve(Buffer.from(answer.png));
+        else reject(new Error(`The picture could not be drawn: ${answer.error ?? 'no answer'}`));
+      };
+      const failed = (error: Error) => {
+        slot.worker.off('message', answered);
+        workers.splice(workers.indexOf(slot), 1);
+        reject(error);
+      };
+      slot.worker.on('message', answered);
+      slot.worker.once('error', failed);
+      slot.worker.postMessage({ id, svg });
+    });
+  } finally {
+    release(workers.includes(slot) ? slot : null);
+  }
+}
+
+/**
+ * The picture as PNG, drawn on a worker thread: at most `MAX_RENDERS` at a time, a short queue behind them,
+ * 503 beyond it. Each size is drawn once and kept; the same picture asked twice meanwhile is drawn once.
+ */
+export function renderPicture(request: PictureRequest): Promise<Buffer> {
   const key = JSON.stringify(request);
   const known = cache.get(key);
-  if (known) return known;
-  const png = new Resvg(pictureSvg(request), { font: { loadSystemFonts: false } }).render().asPng();
-  cache.set(key, png);
-  return png;
+  if (known) return Promise.resolve(known);
+  const pending = drawing.get(key);
+  if (pending) return pending;
+  const drawn = drawOnWorker(pictureSvg(request))
+    .then((png) => {
+      cache.set(key, png);
+      return png;
+    })
+    .finally(() => drawing.delete(key));
+  drawing.set(key, drawn);
+  return drawn;
 }

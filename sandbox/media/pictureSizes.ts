@@ -14,7 +14,8 @@ export const PICTURE_KINDS = ['workouts', 'programs', 'meditations', 'poses', 'i
 
 export type PictureKind = (typeof PICTURE_KINDS)[number];
 
-export const isPictureVariant = (text: string): text is PictureVariant => text in PICTURE_SIZES;
+// Own properties only: "toString" or "__proto__" are no variant.
+export const isPictureVariant = (text: string): text is PictureVariant => Object.hasOwn(PICTURE_SIZES, text);
 
 export const isPictureKind = (text: string): text is PictureKind =>
   (PICTURE_KINDS as readonly string[]).includes(text);

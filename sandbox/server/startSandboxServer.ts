@@ -13,7 +13,17 @@ import { openSandboxStore, type SandboxStore } from '../state/sandboxStore';
 import { answerPreSignUp } from '../user-pool/preSignUpTrigger';
 
 import { corsHeaders } from './cors';
-import { HttpError, parseJsonObject, parseRequestTarget, readBody, sendJson } from './httpTools';
+import { isAllowedHost } from './hostCheck';
+import {
+  BodyTooLargeError,
+  HttpError,
+  parseJsonObject,
+  parseRequestTarget,
+  readBody,
+  readJsonBody,
+  sendJson,
+  sendJsonThenClose,
+} from './httpTools';
 import { listenOn } from './ports';
 import {
   API_STAGE,
@@ -88,7 +98,7 @@ export async function startSandboxServer({
       case 'email-marketing': {
         if (request.method !== 'POST' || rest.join('/') !== 'v1/contact')
           throw new HttpError(404, 'Not found');
-        const body = parseJsonObject(await readBody(request));
+        const body = await readJsonBody(request);
         return json(
           acceptContact(
             request.headers[EMAIL_MARKETING_KEY_HEADER],
@@ -104,17 +114,33 @@ export async function startSandboxServer({
         const [functions, name = '', invocations] = rest;
         if (request.method !== 'POST' || functions !== 'functions' || invocations !== 'invocations')
           throw new HttpError(404, 'Not found');
-        return json(answerPreSignUp(name, parseJsonObject(await readBody(request))));
+        // The pool's function client sends its own content type; the body is the event as JSON.
+        const answer = answerPreSignUp(name, parseJsonObject(await readBody(request)));
+        if (!answer.refused) return json(answer.event);
+        // A function that failed: the pool fails the sign-up with the message.
+        return sendJson(
+          response,
+          200,
+          { errorType: 'SignUpRefused', errorMessage: answer.message },
+          { ...cors, 'X-Amz-Function-Error': 'Unhandled' },
+        );
       }
       case 'sandbox':
-        if (rest.join('/') === 'email-marketing/contacts') return json(contacts);
-        throw new HttpError(404, 'Not found');
+        if (rest.join('/') !== 'email-marketing/contacts') throw new HttpError(404, 'Not found');
+        // The recorded contacts hold e-mail addresses and names: only for whoever has the service's key.
+        if (request.headers[EMAIL_MARKETING_KEY_HEADER] !== emailMarketingKey)
+          throw new HttpError(401, 'The e-mail-marketing API key is missing or wrong');
+        return json(contacts);
       default:
         throw new HttpError(404, 'Not found');
     }
   }
 
   const server = createServer((request, response) => {
+    if (!isAllowedHost(request.headers.host, live.addresses?.origin ?? null)) {
+      sendJsonThenClose(request, response, 421, { message: 'This sandbox answers only for this machine' });
+      return;
+    }
     const cors = corsHeaders(request.headers.origin);
     if (request.method === 'OPTIONS') {
       response.writeHead(204, cors);
@@ -126,6 +152,8 @@ export async function startSandboxServer({
         response.destroy();
         return;
       }
+      if (error instanceof BodyTooLargeError)
+        return sendJsonThenClose(request, response, error.status, { message: error.message }, cors);
       if (error instanceof HttpError)
         return sendJson(response, error.status, { message: error.message }, cors);
       log(

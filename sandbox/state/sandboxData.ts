@@ -1,4 +1,4 @@
-/** What the sandbox keeps for each user of the local pool, keyed by the user's `sub`. */
+/** What the sandbox keeps for each user of the local pool, keyed by the pool's user name and `sub` together. */
 
 export interface WorkoutSessionEntry {
   sessionId: string;
@@ -102,18 +102,30 @@ export interface UserState {
   deletionRequestedAt: string[];
 }
 
-export interface SandboxData {
-  version: 1;
-  nextUserId: number;
-  nextHistoryId: number;
-  users: Record<string, UserState>;
+/** Who a record belongs to: the pool's user name and the token's `sub`, never one of them alone. */
+export interface UserIdentity {
+  username: string;
+  sub: string;
 }
 
+export interface StoredUser extends UserIdentity {
+  state: UserState;
+}
+
+export interface SandboxData {
+  version: 2;
+  nextUserId: number;
+  nextHistoryId: number;
+  users: StoredUser[];
+}
+
+export const SANDBOX_DATA_VERSION = 2;
+
 export const emptySandboxData = (): SandboxData => ({
-  version: 1,
+  version: 2,
   nextUserId: 1,
   nextHistoryId: 1,
-  users: {},
+  users: [],
 });
 
 export function newUserState(id: number, uuid: string, createdAt: string): UserState {
@@ -135,6 +147,9 @@ export function newUserState(id: number, uuid: string, createdAt: string): UserS
     deletionRequestedAt: [],
   };
 }
+
+/** The one key of an identity; a list cannot be confused the way joined texts can. */
+export const identityKey = ({ username, sub }: UserIdentity): string => JSON.stringify([username, sub]);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -161,40 +176,96 @@ const SESSION_LISTS = [
   'coachPoses',
 ] as const;
 
-function userProblem(sub: string, user: unknown): string | null {
-  if (!isRecord(user)) return `the user ${sub} is not a record`;
-  if (typeof user.id !== 'number' || typeof user.uuid !== 'string' || typeof user.createdAt !== 'string')
-    return `the user ${sub} lacks its id, uuid or creation time`;
+/** How many entries each per-user list keeps: the latest ones, so that the data file stays small. */
+export const MAX_LIST_ENTRIES = 1000;
+
+/** Drops the oldest entries of every list of the user beyond `MAX_LIST_ENTRIES`. */
+export function boundUserLists(user: UserState): void {
   for (const field of LIST_FIELDS) {
-    if (!Array.isArray(user[field])) return `"${field}" of the user ${sub} is not a list`;
+    const list = user[field] as unknown[];
+    if (list.length > MAX_LIST_ENTRIES) list.splice(0, list.length - MAX_LIST_ENTRIES);
+  }
+}
+
+function userProblem(who: string, user: unknown): string | null {
+  if (!isRecord(user)) return `the user ${who} is not a record`;
+  if (typeof user.id !== 'number' || typeof user.uuid !== 'string' || typeof user.createdAt !== 'string')
+    return `the user ${who} lacks its id, uuid or creation time`;
+  for (const field of LIST_FIELDS) {
+    if (!Array.isArray(user[field])) return `"${field}" of the user ${who} is not a list`;
   }
   for (const field of SESSION_LISTS) {
     const entries = user[field] as unknown[];
     if (entries.some((entry) => !isRecord(entry) || typeof entry.sessionId !== 'string'))
-      return `"${field}" of the user ${sub} holds an entry without a session id`;
+      return `"${field}" of the user ${who} holds an entry without a session id`;
   }
   if ((user.favoriteWorkoutIds as unknown[]).some((id) => typeof id !== 'number'))
-    return `"favoriteWorkoutIds" of the user ${sub} holds something other than ids`;
+    return `"favoriteWorkoutIds" of the user ${who} holds something other than ids`;
   for (const field of ['activePlan', 'meditationPlan'] as const) {
     const value = user[field];
     if (value !== null && (!isRecord(value) || typeof value.sessionId !== 'string'))
-      return `"${field}" of the user ${sub} is neither empty nor a plan`;
+      return `"${field}" of the user ${who} is neither empty nor a plan`;
   }
   if (user.pushToken !== null && typeof user.pushToken !== 'string')
-    return `"pushToken" of the user ${sub} is not a text`;
+    return `"pushToken" of the user ${who} is not a text`;
   return null;
 }
 
-/** What is wrong with a stored document, or null when it can be used. */
-export function sandboxDataProblem(value: unknown): string | null {
-  if (!isRecord(value)) return 'it does not hold a JSON object';
-  if (value.version !== 1) return `its version is ${JSON.stringify(value.version)}, not 1`;
-  if (!Number.isInteger(value.nextUserId) || !Number.isInteger(value.nextHistoryId))
-    return 'its counters are not whole numbers';
+// A user name or sub is what the pool made: a short text without control characters.
+const isIdentityPart = (text: string): boolean =>
+  text.length >= 1 &&
+  text.length <= 256 &&
+  [...text].every((character) => character >= ' ' && character !== '\u007f');
+
+function identityProblem(value: unknown, index: number): string | null {
+  if (!isRecord(value)) return `user entry ${index} is not a record`;
+  const { username, sub } = value;
+  if (typeof username !== 'string' || !isIdentityPart(username))
+    return `user entry ${index} has no usable "username"`;
+  if (typeof sub !== 'string' || !isIdentityPart(sub)) return `user entry ${index} has no usable "sub"`;
+  return userProblem(`${username} (sub ${sub})`, value.state);
+}
+
+/**
+ * The first layout keyed users by `sub` alone. The local pool names its e-mail users by the `sub` it made for
+ * them, so that key serves as the user name as well.
+ */
+function fromFirstVersion(value: Record<string, unknown>): SandboxData | string {
   if (!isRecord(value.users)) return '"users" is not a record';
-  for (const [sub, user] of Object.entries(value.users)) {
-    const problem = userProblem(sub, user);
+  const users: StoredUser[] = [];
+  for (const [sub, state] of Object.entries(value.users)) {
+    if (!isIdentityPart(sub)) return `the user key ${JSON.stringify(sub.slice(0, 40))} is not a usable sub`;
+    const problem = userProblem(sub, state);
     if (problem) return problem;
+    users.push({ username: sub, sub, state: state as UserState });
   }
-  return null;
+  return {
+    version: 2,
+    nextUserId: value.nextUserId as number,
+    nextHistoryId: value.nextHistoryId as number,
+    users,
+  };
+}
+
+/** The stored document as data of this version, or what is wrong with it. */
+export function readSandboxData(value: unknown): { data: SandboxData } | { problem: string } {
+  if (!isRecord(value)) return { problem: 'it does not hold a JSON object' };
+  if (value.version !== 1 && value.version !== SANDBOX_DATA_VERSION)
+    return { problem: `its version is ${JSON.stringify(value.version)}, not 1 or ${SANDBOX_DATA_VERSION}` };
+  if (!Number.isInteger(value.nextUserId) || !Number.isInteger(value.nextHistoryId))
+    return { problem: 'its counters are not whole numbers' };
+  if (value.version === 1) {
+    const data = fromFirstVersion(value);
+    return typeof data === 'string' ? { problem: data } : { data };
+  }
+  if (!Array.isArray(value.users)) return { problem: '"users" is not a list' };
+  const seen = new Set<string>();
+  for (const [index, entry] of (value.users as unknown[]).entries()) {
+    const problem = identityProblem(entry, index);
+    if (problem) return { problem };
+    const key = identityKey(entry as StoredUser);
+    if (seen.has(key)) return { problem: `user entry ${index} repeats an identity` };
+    seen.add(key);
+  }
+  return { data: value as unknown as SandboxData };
 }

@@ -3,10 +3,14 @@ import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 
 import {
+  boundUserLists,
   emptySandboxData,
+  identityKey,
   newUserState,
-  sandboxDataProblem,
+  readSandboxData,
   type SandboxData,
+  type StoredUser,
+  type UserIdentity,
   type UserState,
 } from './sandboxData';
 
@@ -22,10 +26,13 @@ export interface ChangeTools {
 
 export interface SandboxStore {
   readonly file: string;
-  /** The user's state; a user seen for the first time gets an id and is saved. */
-  user(sub: string): Promise<UserState>;
+  /** The user's state; an identity seen for the first time gets an id and is saved. */
+  user(identity: UserIdentity): Promise<UserState>;
   /** Changes one user's state and resolves once the change is on disk. */
-  change<Result>(sub: string, apply: (user: UserState, tools: ChangeTools) => Result): Promise<Result>;
+  change<Result>(
+    identity: UserIdentity,
+    apply: (user: UserState, tools: ChangeTools) => Result,
+  ): Promise<Result>;
   /** Resolves when every change so far is on disk. */
   flush(): Promise<void>;
 }
@@ -52,8 +59,7 @@ async function readData(file: string): Promise<{ data: SandboxData } | { problem
   } catch (error) {
     return { problem: `it is not valid JSON (${(error as Error).message})` };
   }
-  const problem = sandboxDataProblem(value);
-  return problem ? { problem } : { data: value as SandboxData };
+  return readSandboxData(value);
 }
 
 async function keepAside(file: string, now: Date): Promise<string> {
@@ -82,40 +88,58 @@ export async function openSandboxStore({
     );
   }
   const data = found?.data ?? emptySandboxData();
+  // A Map, so that no user name or sub (such as "__proto__") can reach an object's prototype.
+  const users = new Map<string, StoredUser>(data.users.map((entry) => [identityKey(entry), entry]));
 
-  let chain: Promise<void> = Promise.resolve();
+  const write = async () => {
+    const temporary = `${file}.${process.pid}.tmp`;
+    await writeFile(temporary, `${JSON.stringify(data, null, 2)}\n`);
+    await rename(temporary, file);
+  };
+  // Changes that arrive while a write runs share the one write that follows it.
+  let tail: Promise<void> = Promise.resolve();
+  let queued: Promise<void> | null = null;
   const persist = (): Promise<void> => {
-    const written = chain.then(async () => {
-      const temporary = `${file}.${process.pid}.tmp`;
-      await writeFile(temporary, `${JSON.stringify(data, null, 2)}\n`);
-      await rename(temporary, file);
+    if (queued) return queued;
+    const written = tail.then(() => {
+      queued = null;
+      return write();
     });
-    chain = written.catch(() => undefined);
+    queued = written;
+    tail = written.catch(() => undefined);
     return written;
   };
 
   const tools: ChangeTools = { nextHistoryId: () => data.nextHistoryId++ };
 
-  function existingOrNew(sub: string): { user: UserState; created: boolean } {
-    const known = data.users[sub];
-    if (known) return { user: known, created: false };
-    const user = newUserState(data.nextUserId++, randomUUID(), now().toISOString());
-    data.users[sub] = user;
-    return { user, created: true };
+  function existingOrNew(identity: UserIdentity): { user: UserState; created: boolean } {
+    const key = identityKey(identity);
+    const known = users.get(key);
+    if (known) return { user: known.state, created: false };
+    const entry: StoredUser = {
+      username: identity.username,
+      sub: identity.sub,
+      state: newUserState(data.nextUserId++, randomUUID(), now().toISOString()),
+    };
+    users.set(key, entry);
+    data.users.push(entry);
+    return { user: entry.state, created: true };
   }
 
   return {
     file,
-    async user(sub) {
-      const { user, created } = existingOrNew(sub);
+    async user(identity) {
+      const { user, created } = existingOrNew(identity);
       if (created) await persist();
       return user;
     },
-    async change(sub, apply) {
-      const result = apply(existingOrNew(sub).user, tools);
+    async change(identity, apply) {
+      const { user } = existingOrNew(identity);
+      const result = apply(user, tools);
+      boundUserLists(user);
       await persist();
       return result;
     },
-    flush: () => chain,
+    flush: () => tail,
   };
 }
