@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { WHEEL_QUIET_MS } from '../app/components/snapCarouselPaging';
 import type { CarouselHarness } from '../web/harness/carousel';
 
 // As laid out by the harness page: a 375-point slider of 300-point cards with 4 points of margin each side.
@@ -20,6 +21,14 @@ async function openCarousel(page: Page) {
   page.on('pageerror', (error) => problems.push(error.message));
   await page.goto(harnessUrl());
   await page.waitForFunction(() => document.body.dataset.ready === 'true');
+  // The time of the last wheel event, as the carousel sees it, so that a test can wait for a gesture to end.
+  await page.evaluate(() =>
+    window.addEventListener(
+      'wheel',
+      (event) => (document.body.dataset.lastWheelAt = String(event.timeStamp)),
+      { capture: true, passive: true },
+    ),
+  );
   const carousel = page.getByTestId('carousel');
   const box = await carousel.boundingBox();
   if (!box) throw new Error('The carousel is not laid out');
@@ -42,6 +51,14 @@ async function offsetsFromCentre(page: Page) {
     );
   }
   return offsets;
+}
+
+/** Waits until the carousel has counted the wheel gesture so far as over: the next wheel starts a new one. */
+async function waitForWheelGestureEnd(page: Page) {
+  await page.waitForFunction(
+    (quietMs) => performance.now() - Number(document.body.dataset.lastWheelAt ?? '-Infinity') > quietMs,
+    WHEEL_QUIET_MS,
+  );
 }
 
 /** Waits until the card at `index` has settled in the centre. */
@@ -70,7 +87,13 @@ test('centres the first card with the next one peeking, pages by mouse drag and 
   await page.mouse.move(centre.x, centre.y);
   await page.mouse.down();
   await page.mouse.move(centre.x - 20, centre.y, { steps: 20 });
-  await page.waitForTimeout(300);
+  // Held before the release: the cards have followed the pointer part of the way to the next one.
+  await expect
+    .poll(async () => {
+      const offset = (await offsetsFromCentre(page))[1] ?? 0;
+      return offset < 0 && offset > -20;
+    })
+    .toBe(true);
   await page.mouse.up();
   await expectCentred(page, 1);
 
@@ -85,14 +108,14 @@ test('turns one card per sideways wheel and leaves a vertical wheel to the page'
   await page.mouse.move(centre.x, centre.y);
   await page.mouse.wheel(120, 0);
   await expectCentred(page, 1);
-  await page.waitForTimeout(300);
+  await waitForWheelGestureEnd(page);
   await page.mouse.wheel(0, -120);
   await page.keyboard.down('Shift');
   await page.mouse.wheel(0, 120);
   await page.keyboard.up('Shift');
   await expectCentred(page, 2);
 
-  await page.waitForTimeout(300);
+  await waitForWheelGestureEnd(page);
   await page.mouse.wheel(0, 400);
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
   expect((await read()).snaps).toEqual([1, 2]);
