@@ -1,13 +1,11 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import { makeProgram, type Program } from '../../models';
 import { isObject } from '../../models/backendFields';
-import { USER_SIGNED_OUT } from '../authHub/authHubActionTypes';
-import { RESET_APP_STATE_ACTION, type AnyAppAction } from '../types';
+import { authHubActions } from '../authHub/authHubActionTypes';
+import { resetAppState, sliceCases } from '../types';
 
-import {
-  ACTIVE_PLAN_FETCH_ACTION,
-  ACTIVE_PLAN_FETCH_ERROR_ACTION,
-  ACTIVE_PLAN_RECEIVED_ACTION,
-} from './activePlanActionTypes';
+import { activePlanActions } from './activePlanActionTypes';
 
 export interface ActivePlanState {
   isFetching: boolean;
@@ -18,27 +16,30 @@ export function makeInitialActivePlanState(): ActivePlanState {
   return { isFetching: false, plan: null };
 }
 
-export function activePlanReducer(
-  state: ActivePlanState = makeInitialActivePlanState(),
-  action: AnyAppAction,
-): ActivePlanState {
-  switch (action.type) {
-    case ACTIVE_PLAN_FETCH_ACTION:
-      return { ...state, isFetching: true };
-    case ACTIVE_PLAN_RECEIVED_ACTION:
-      // Only an object can be a program; anything else keeps the plan already shown.
-      return isObject(action.payload)
-        ? { isFetching: false, plan: makeProgram(action.payload) }
-        : { ...state, isFetching: false };
-    case ACTIVE_PLAN_FETCH_ERROR_ACTION:
-      return { ...state, isFetching: false };
-    case RESET_APP_STATE_ACTION:
-    case USER_SIGNED_OUT:
-      return makeInitialActivePlanState();
-    default:
-      return state;
-  }
-}
+const on = sliceCases<ActivePlanState>();
+
+export const activePlanReducer = createReducer(makeInitialActivePlanState, (builder) => {
+  builder
+    .addCase(
+      activePlanActions.fetch,
+      on((state) => ({ ...state, isFetching: true })),
+    )
+    .addCase(
+      activePlanActions.received,
+      on((state, { payload }) =>
+        // Only an object can be a program; anything else keeps the plan already shown.
+        isObject(payload)
+          ? { isFetching: false, plan: makeProgram(payload) }
+          : { ...state, isFetching: false },
+      ),
+    )
+    .addCase(
+      activePlanActions.fetchError,
+      on((state) => ({ ...state, isFetching: false })),
+    )
+    .addCase(resetAppState, makeInitialActivePlanState)
+    .addCase(authHubActions.signedOut, makeInitialActivePlanState);
+});
 
 /** The active plan, or null while none is loaded. */
 export const selectActivePlan = (state: { activePlan: ActivePlanState }): Program | null =>

@@ -1,9 +1,11 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import { ASSESSMENT_TEST_IDS } from '../../constants';
 import { isObject } from '../../models/backendFields';
 import { deepCopy } from '../setIn';
-import type { AnyAppAction } from '../types';
+import { sliceCases } from '../types';
 
-import * as types from './assessmentActionTypes';
+import { assessmentActions } from './assessmentActionTypes';
 
 export interface AssessmentState {
   id: number | null;
@@ -84,32 +86,40 @@ function withTestSession(state: AssessmentState, payload: unknown): AssessmentSt
   return next;
 }
 
-export function assessmentReducer(
-  state: AssessmentState = makeInitialAssessmentState(),
-  action: AnyAppAction,
-): AssessmentState {
-  switch (action.type) {
-    case types.ASSESSMENT_TEST_SET_WELLBEING_ANSWER:
-      return withAnswer(state, action.payload);
-    case types.ASSESSMENT_TEST_REMOVE_WELLBEING_ANSWER:
-      return withoutAnswer(state, action.payload);
-    case types.ASSESSMENT_TEST_SET_FLEXIBILITY_SCORE:
-      return withScore(state, 'flexibilityTest', action.payload);
-    case types.ASSESSMENT_TEST_SET_STRENGTH_SCORE:
-      return withScore(state, 'strengthTest', action.payload);
-    case types.START_ASSESSMENT: {
-      const payload = isObject(action.payload) ? action.payload : {};
-      return {
-        ...deepCopy(state),
-        id: payload.assessmentId as number,
-        sessionId: payload.sessionId as string,
-      };
-    }
-    case types.START_ASSESSMENT_TEST:
-      return withTestSession(state, action.payload);
-    case types.RESET_ASSESSMENT_STATE:
-      return makeInitialAssessmentState();
-    default:
-      return state;
-  }
-}
+const on = sliceCases<AssessmentState>();
+
+export const assessmentReducer = createReducer(makeInitialAssessmentState, (builder) => {
+  builder
+    .addCase(
+      assessmentActions.setWellbeingAnswer,
+      on((state, { payload }) => withAnswer(state, payload)),
+    )
+    .addCase(
+      assessmentActions.removeWellbeingAnswer,
+      on((state, { payload }) => withoutAnswer(state, payload)),
+    )
+    .addCase(
+      assessmentActions.setFlexibilityScore,
+      on((state, { payload }) => withScore(state, 'flexibilityTest', payload)),
+    )
+    .addCase(
+      assessmentActions.setStrengthScore,
+      on((state, { payload }) => withScore(state, 'strengthTest', payload)),
+    )
+    .addCase(
+      assessmentActions.started,
+      on((state, action) => {
+        const payload: Record<string, unknown> = isObject(action.payload) ? action.payload : {};
+        return {
+          ...deepCopy(state),
+          id: payload.assessmentId as number,
+          sessionId: payload.sessionId as string,
+        };
+      }),
+    )
+    .addCase(
+      assessmentActions.testStarted,
+      on((state, { payload }) => withTestSession(state, payload)),
+    )
+    .addCase(assessmentActions.reset, makeInitialAssessmentState);
+});

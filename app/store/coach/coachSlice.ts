@@ -1,8 +1,10 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import { Pose } from '../../models';
 import { isObject } from '../../models/backendFields';
-import type { AnyAppAction } from '../types';
+import { sliceCases } from '../types';
 
-import * as types from './coachActionTypes';
+import { coachActions } from './coachActionTypes';
 
 export interface CoachState {
   coachSessionId?: string;
@@ -29,33 +31,55 @@ function without<Key extends 'coachSessionId' | 'poseSessionId'>(state: CoachSta
   return next;
 }
 
-export function coachReducer(state: CoachState = makeInitialCoachState(), action: AnyAppAction): CoachState {
-  switch (action.type) {
-    case types.START_COACH_SESSION:
-      return { ...state, coachSessionId: sessionIdOf(action.payload) };
-    case types.START_COACH_SESSION_FAILED:
-      return without(state, 'coachSessionId');
-    case types.START_COACH_POSE:
-      return { ...state, poseSessionId: sessionIdOf(action.payload) };
-    case types.START_COACH_POSE_FAILED:
-      return without(state, 'poseSessionId');
-    case types.FETCH_RECOMMENDED_MC_POSES:
-    case types.FETCH_MC_POSE:
-      return { ...state, isFetching: true };
-    case types.RECOMMENDED_MC_POSES_ACTION:
-      return { ...state, isFetching: false, recommendedPoses: posesOf(action.payload) };
-    case types.MC_POSE_SUCCESS:
-      return action.payload instanceof Pose
-        ? { ...state, isFetching: false, selectedPose: action.payload }
-        : { ...state, isFetching: false };
-    case types.RECOMMENDED_MC_POSES_FETCH_ERROR_ACTION:
-    case types.MC_POSE_ERROR:
-      return { ...state, isFetching: false };
-    case types.MC_POSE_REMOVE:
-      return { ...state, poses: state.poses.filter((pose) => String(pose.id) !== String(action.payload)) };
-    case types.MOVEMENT_COACH_POSES_SET:
-      return { ...state, poses: posesOf(action.payload) };
-    default:
-      return state;
-  }
-}
+const on = sliceCases<CoachState>();
+
+const fetching = on((state) => ({ ...state, isFetching: true }));
+const fetchFailed = on((state) => ({ ...state, isFetching: false }));
+
+export const coachReducer = createReducer(makeInitialCoachState, (builder) => {
+  builder
+    .addCase(
+      coachActions.sessionStarted,
+      on((state, { payload }) => ({ ...state, coachSessionId: sessionIdOf(payload) })),
+    )
+    .addCase(
+      coachActions.sessionStartFailed,
+      on((state) => without(state, 'coachSessionId')),
+    )
+    .addCase(
+      coachActions.poseStarted,
+      on((state, { payload }) => ({ ...state, poseSessionId: sessionIdOf(payload) })),
+    )
+    .addCase(
+      coachActions.poseStartFailed,
+      on((state) => without(state, 'poseSessionId')),
+    )
+    .addCase(coachActions.fetchRecommendedPoses, fetching)
+    .addCase(coachActions.fetchPose, fetching)
+    .addCase(
+      coachActions.recommendedPosesReceived,
+      on((state, { payload }) => ({ ...state, isFetching: false, recommendedPoses: posesOf(payload) })),
+    )
+    .addCase(
+      coachActions.poseReceived,
+      on((state, { payload }) => {
+        const pose: unknown = payload;
+        return pose instanceof Pose
+          ? { ...state, isFetching: false, selectedPose: pose }
+          : { ...state, isFetching: false };
+      }),
+    )
+    .addCase(coachActions.recommendedPosesFetchError, fetchFailed)
+    .addCase(coachActions.poseFetchError, fetchFailed)
+    .addCase(
+      coachActions.poseRemoved,
+      on((state, { payload }) => ({
+        ...state,
+        poses: state.poses.filter((pose) => String(pose.id) !== String(payload)),
+      })),
+    )
+    .addCase(
+      coachActions.posesSet,
+      on((state, { payload }) => ({ ...state, poses: posesOf(payload) })),
+    );
+});

@@ -1,7 +1,9 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { DOWNLOAD_TYPE_PROGRAMS, DOWNLOAD_TYPE_WORKOUTS } from '../../constants';
 import type { DownloadRecord } from '../../models';
 import { isObjectRecord } from '../../utils/records';
-import type { AnyAppAction } from '../types';
+import { sliceCases } from '../types';
 
 import * as types from './downloadsActionTypes';
 
@@ -45,32 +47,43 @@ export function makeBlankDownloadRecord(): DownloadRecord {
   };
 }
 
+type DownloadPayload = DownloadAction['payload'];
+
+const downloadCreator = <Type extends DownloadActionType>(type: Type) =>
+  createAction(type, (downloadType: DownloadType, downloadId: string, payload: DownloadPayload = {}) => ({
+    payload,
+    meta: { downloadType, downloadId },
+  }));
+
+/** One creator per download action; each names its record by the kind of download and its id. */
+export const downloadActions = {
+  downloadProgram: downloadCreator(types.DOWNLOAD_PROGRAM),
+  downloadProgramProgress: downloadCreator(types.DOWNLOAD_PROGRAM_PROGRESS),
+  downloadProgramCompleted: downloadCreator(types.DOWNLOAD_PROGRAM_COMPLETED),
+  downloadProgramError: downloadCreator(types.DOWNLOAD_PROGRAM_ERROR),
+  downloadWorkout: downloadCreator(types.DOWNLOAD_WORKOUT),
+  downloadWorkoutProgress: downloadCreator(types.DOWNLOAD_WORKOUT_PROGRESS),
+  downloadWorkoutCompleted: downloadCreator(types.DOWNLOAD_WORKOUT_COMPLETED),
+  downloadWorkoutError: downloadCreator(types.DOWNLOAD_WORKOUT_ERROR),
+  stopDownloadProgram: downloadCreator(types.STOP_DOWNLOAD_PROGRAM),
+  stopDownloadWorkout: downloadCreator(types.STOP_DOWNLOAD_WORKOUT),
+  deleteDownloadProgram: downloadCreator(types.DELETE_DOWNLOAD_PROGRAM),
+  deleteDownloadProgramCompleted: downloadCreator(types.DELETE_DOWNLOAD_PROGRAM_COMPLETED),
+  deleteDownloadProgramError: downloadCreator(types.DELETE_DOWNLOAD_PROGRAM_ERROR),
+  deleteDownloadWorkout: downloadCreator(types.DELETE_DOWNLOAD_WORKOUT),
+  deleteDownloadWorkoutCompleted: downloadCreator(types.DELETE_DOWNLOAD_WORKOUT_COMPLETED),
+  deleteDownloadWorkoutError: downloadCreator(types.DELETE_DOWNLOAD_WORKOUT_ERROR),
+};
+
+/** A download action by its type, for the managers that share one body between programs and workouts. */
 export function downloadAction(
   type: DownloadActionType,
   downloadType: DownloadType,
   downloadId: string,
-  payload: DownloadAction['payload'] = {},
+  payload: DownloadPayload = {},
 ): DownloadAction {
   return { type, payload, meta: { downloadType, downloadId } };
 }
-
-const CREATING = new Set<string>([types.DOWNLOAD_PROGRAM, types.DOWNLOAD_WORKOUT]);
-const UPDATING = new Set<string>([
-  types.DOWNLOAD_PROGRAM_PROGRESS,
-  types.DOWNLOAD_PROGRAM_COMPLETED,
-  types.DOWNLOAD_WORKOUT_PROGRESS,
-  types.DOWNLOAD_WORKOUT_COMPLETED,
-]);
-const FLAGGING: Readonly<Record<string, Partial<DownloadRecord>>> = {
-  [types.STOP_DOWNLOAD_PROGRAM]: { stopped: true },
-  [types.STOP_DOWNLOAD_WORKOUT]: { stopped: true },
-  [types.DELETE_DOWNLOAD_PROGRAM]: { deleted: true },
-  [types.DELETE_DOWNLOAD_WORKOUT]: { deleted: true },
-};
-const REMOVING = new Set<string>([
-  types.DELETE_DOWNLOAD_PROGRAM_COMPLETED,
-  types.DELETE_DOWNLOAD_WORKOUT_COMPLETED,
-]);
 
 /** The record at an id, when one is there; ids are looked up as own keys only ("__proto__" is no record). */
 export function ownRecord(
@@ -82,7 +95,7 @@ export function ownRecord(
   return isObjectRecord(record) ? (record as unknown as DownloadRecord) : undefined;
 }
 
-function targetOf(action: AnyAppAction): DownloadMeta | undefined {
+function targetOf(action: DownloadAction): DownloadMeta | undefined {
   const meta: unknown = action.meta;
   if (!isObjectRecord(meta)) return undefined;
   const { downloadType, downloadId } = meta;
@@ -95,36 +108,50 @@ function withRecord(state: DownloadsState, meta: DownloadMeta, record: DownloadR
   return { ...state, [meta.downloadType]: { ...state[meta.downloadType], [meta.downloadId]: record } };
 }
 
-function changesOf(action: AnyAppAction): Partial<DownloadRecord> | undefined {
-  const fields = FLAGGING[action.type];
-  if (fields) return fields;
-  return isObjectRecord(action.payload) ? action.payload : undefined;
-}
+const on = sliceCases<DownloadsState>();
 
 /**
- * Start actions create a missing record; progress, completion, stop and delete actions change an existing
- * one only, so a late report for a removed download never brings it back.
+ * A case that lays changes over a record: a start action creates a missing record; progress, completion,
+ * stop and delete actions change an existing one only, so a late report for a removed download never
+ * brings it back. Flags replace the payload when given.
  */
-export function downloadsReducer(
-  state: DownloadsState = makeInitialDownloadsState(),
-  action: AnyAppAction,
-): DownloadsState {
-  const known = CREATING.has(action.type) || UPDATING.has(action.type) || action.type in FLAGGING;
-  if (!known && !REMOVING.has(action.type)) return state;
-  const meta = targetOf(action);
-  if (!meta) return state;
-  const existing = ownRecord(state[meta.downloadType], meta.downloadId);
+const changing = (creates: boolean, flags?: Partial<DownloadRecord>) =>
+  on((state, action: DownloadAction) => {
+    const meta = targetOf(action);
+    if (!meta) return state;
+    const payload: unknown = action.payload;
+    const changes = flags ?? (isObjectRecord(payload) ? payload : undefined);
+    if (!changes) return state;
+    const existing = ownRecord(state[meta.downloadType], meta.downloadId);
+    if (creates) return withRecord(state, meta, { ...(existing ?? makeBlankDownloadRecord()), ...changes });
+    return existing ? withRecord(state, meta, { ...existing, ...changes }) : state;
+  });
 
-  if (REMOVING.has(action.type)) {
-    if (!Object.hasOwn(state[meta.downloadType], meta.downloadId)) return state;
-    const remaining = { ...state[meta.downloadType] };
-    delete remaining[meta.downloadId];
-    return { ...state, [meta.downloadType]: remaining };
-  }
-  const changes = changesOf(action);
-  if (!changes) return state;
-  if (CREATING.has(action.type)) {
-    return withRecord(state, meta, { ...(existing ?? makeBlankDownloadRecord()), ...changes });
-  }
-  return existing ? withRecord(state, meta, { ...existing, ...changes }) : state;
-}
+const removing = on((state, action: DownloadAction) => {
+  const meta = targetOf(action);
+  if (!meta || !Object.hasOwn(state[meta.downloadType], meta.downloadId)) return state;
+  const remaining = { ...state[meta.downloadType] };
+  delete remaining[meta.downloadId];
+  return { ...state, [meta.downloadType]: remaining };
+});
+
+const creating = changing(true);
+const updating = changing(false);
+const stopping = changing(false, { stopped: true });
+const deleting = changing(false, { deleted: true });
+
+export const downloadsReducer = createReducer(makeInitialDownloadsState, (builder) => {
+  builder
+    .addCase(downloadActions.downloadProgram, creating)
+    .addCase(downloadActions.downloadWorkout, creating)
+    .addCase(downloadActions.downloadProgramProgress, updating)
+    .addCase(downloadActions.downloadProgramCompleted, updating)
+    .addCase(downloadActions.downloadWorkoutProgress, updating)
+    .addCase(downloadActions.downloadWorkoutCompleted, updating)
+    .addCase(downloadActions.stopDownloadProgram, stopping)
+    .addCase(downloadActions.stopDownloadWorkout, stopping)
+    .addCase(downloadActions.deleteDownloadProgram, deleting)
+    .addCase(downloadActions.deleteDownloadWorkout, deleting)
+    .addCase(downloadActions.deleteDownloadProgramCompleted, removing)
+    .addCase(downloadActions.deleteDownloadWorkoutCompleted, removing);
+});

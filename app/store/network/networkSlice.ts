@@ -1,5 +1,7 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type { QueueableThunk, StoredOfflineCall } from '../offline/offlineCalls';
-import type { AnyAppAction, PayloadAction } from '../types';
+import { sliceCases } from '../types';
 
 export const CONNECTION_CHANGE = 'network/CONNECTION_CHANGE';
 export const ACTION_QUEUED = 'network/ACTION_QUEUED';
@@ -20,44 +22,50 @@ export function makeInitialNetworkState(): NetworkState {
 }
 
 export const networkActionCreators = {
-  connectionChange: (isConnected: boolean): PayloadAction<typeof CONNECTION_CHANGE, boolean> => ({
-    type: CONNECTION_CHANGE,
-    payload: isConnected,
-  }),
+  connectionChange: createAction<boolean>(CONNECTION_CHANGE),
 };
 
 export const queueActions = {
-  queued: (call: QueuedCall, replaces?: QueuedCall) => ({
-    type: ACTION_QUEUED,
+  /** A call joins the end of the queue, or takes the place of the one it `replaces`. */
+  queued: createAction(ACTION_QUEUED, (call: QueuedCall, replaces?: QueuedCall) => ({
     payload: call,
     meta: { replaces },
-  }),
-  dequeued: (call: QueuedCall) => ({ type: ACTION_DEQUEUED, payload: call }),
-  requeued: (call: QueuedCall) => ({ type: ACTION_REQUEUED, payload: call }),
+  })),
+  dequeued: createAction<QueuedCall>(ACTION_DEQUEUED),
+  requeued: createAction<QueuedCall>(ACTION_REQUEUED),
 };
 
-export function networkReducer(
-  state: NetworkState = makeInitialNetworkState(),
-  action: AnyAppAction,
-): NetworkState {
-  switch (action.type) {
-    case CONNECTION_CHANGE: {
-      const isConnected = action.payload === true;
-      return isConnected === state.isConnected ? state : { ...state, isConnected };
-    }
-    case ACTION_QUEUED: {
-      const call = action.payload as QueuedCall;
-      const replaces = (action.meta as { replaces?: QueuedCall } | undefined)?.replaces;
-      const actionQueue = replaces
-        ? state.actionQueue.map((entry) => (entry === replaces ? call : entry))
-        : [...state.actionQueue, call];
-      return { ...state, actionQueue };
-    }
-    case ACTION_DEQUEUED:
-      return { ...state, actionQueue: state.actionQueue.filter((entry) => entry !== action.payload) };
-    case ACTION_REQUEUED:
-      return { ...state, actionQueue: [action.payload as QueuedCall, ...state.actionQueue] };
-    default:
-      return state;
-  }
-}
+// Queued calls are found by identity, so the cases read the slice itself.
+const on = sliceCases<NetworkState>();
+
+export const networkReducer = createReducer(makeInitialNetworkState, (builder) => {
+  builder
+    .addCase(
+      networkActionCreators.connectionChange,
+      on((state, action) => {
+        const isConnected = action.payload === true;
+        return isConnected === state.isConnected ? state : { ...state, isConnected };
+      }),
+    )
+    .addCase(
+      queueActions.queued,
+      on((state, { payload: call, meta }) => {
+        const replaces = (meta as { replaces?: QueuedCall } | undefined)?.replaces;
+        const actionQueue = replaces
+          ? state.actionQueue.map((entry) => (entry === replaces ? call : entry))
+          : [...state.actionQueue, call];
+        return { ...state, actionQueue };
+      }),
+    )
+    .addCase(
+      queueActions.dequeued,
+      on((state, { payload }) => ({
+        ...state,
+        actionQueue: state.actionQueue.filter((entry) => entry !== payload),
+      })),
+    )
+    .addCase(
+      queueActions.requeued,
+      on((state, { payload }) => ({ ...state, actionQueue: [payload, ...state.actionQueue] })),
+    );
+});

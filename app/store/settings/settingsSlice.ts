@@ -1,5 +1,7 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { deepCopy } from '../setIn';
-import { RESET_APP_STATE_ACTION, type AnyAppAction, type PayloadAction } from '../types';
+import { resetAppState, sliceCases } from '../types';
 
 export const SET_DID_SHOW_INTRODUCE_INTRO_VIEW = 'settings/SET_DID_SHOW_INTRODUCE_INTRO_VIEW';
 export const NAVIGATION_CONSTANTS_RECEIVED = 'settings/NAVIGATION_CONSTANTS_RECEIVED';
@@ -46,60 +48,49 @@ const finiteOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 export const settingsActionCreators = {
-  setDidShowIntroduceRoutineIntroView: (
-    userId: number | string,
-  ): PayloadAction<typeof SET_DID_SHOW_INTRODUCE_INTRO_VIEW, number | string> => ({
-    type: SET_DID_SHOW_INTRODUCE_INTRO_VIEW,
-    payload: userId,
-  }),
-  navigationConstantReceived: (
-    constants: NavigationConstantsPayload,
-  ): PayloadAction<typeof NAVIGATION_CONSTANTS_RECEIVED, NavigationConstantsPayload> => ({
-    type: NAVIGATION_CONSTANTS_RECEIVED,
-    payload: constants,
-  }),
-  safeAreaInsetsReceived: (
-    insets: InsetsPayload,
-  ): PayloadAction<typeof SAFE_AREA_INSETS_RECEIVED, InsetsPayload> => ({
-    type: SAFE_AREA_INSETS_RECEIVED,
-    payload: insets,
-  }),
+  /** Remembers that this user has seen the routine introduction. */
+  setDidShowIntroduceRoutineIntroView: createAction<number | string>(SET_DID_SHOW_INTRODUCE_INTRO_VIEW),
+  navigationConstantReceived: createAction<NavigationConstantsPayload>(NAVIGATION_CONSTANTS_RECEIVED),
+  safeAreaInsetsReceived: createAction<InsetsPayload>(SAFE_AREA_INSETS_RECEIVED),
 };
 
-export function settingsReducer(
-  state: SettingsState = makeDefaultSettingsState(),
-  action: AnyAppAction,
-): SettingsState {
-  switch (action.type) {
-    case SET_DID_SHOW_INTRODUCE_INTRO_VIEW: {
-      const next = deepCopy(state);
-      const id = action.payload as number | string;
-      if (!next.didShowIntroduceRoutineIntroViewUserIds.includes(id))
-        next.didShowIntroduceRoutineIntroViewUserIds.push(id);
-      return next;
-    }
-    case NAVIGATION_CONSTANTS_RECEIVED: {
-      const constants = (action.payload ?? {}) as NavigationConstantsPayload;
-      return {
-        ...deepCopy(state),
-        bottomTabsHeight: finiteOr(constants.bottomTabsHeight, state.bottomTabsHeight),
-        statusBarHeight: finiteOr(constants.statusBarHeight, state.statusBarHeight),
-        topBarHeight: finiteOr(constants.topBarHeight, state.topBarHeight),
-      };
-    }
-    case SAFE_AREA_INSETS_RECEIVED: {
-      const insets = (action.payload ?? {}) as Partial<InsetsPayload>;
-      return {
-        ...deepCopy(state),
-        safeAreaInsetTop: finiteOr(insets.top, state.safeAreaInsetTop),
-        safeAreaInsetLeft: finiteOr(insets.left, state.safeAreaInsetLeft),
-        safeAreaInsetBottom: finiteOr(insets.bottom, state.safeAreaInsetBottom),
-        safeAreaInsetRight: finiteOr(insets.right, state.safeAreaInsetRight),
-      };
-    }
-    case RESET_APP_STATE_ACTION:
-      return makeDefaultSettingsState();
-    default:
-      return state;
-  }
-}
+const on = sliceCases<SettingsState>();
+
+export const settingsReducer = createReducer(makeDefaultSettingsState, (builder) => {
+  builder
+    .addCase(
+      settingsActionCreators.setDidShowIntroduceRoutineIntroView,
+      on((state, { payload: id }) => {
+        const next = deepCopy(state);
+        if (!next.didShowIntroduceRoutineIntroViewUserIds.includes(id))
+          next.didShowIntroduceRoutineIntroViewUserIds.push(id);
+        return next;
+      }),
+    )
+    .addCase(
+      settingsActionCreators.navigationConstantReceived,
+      on((state, action) => {
+        const constants: Partial<NavigationConstantsPayload> = action.payload ?? {};
+        return {
+          ...deepCopy(state),
+          bottomTabsHeight: finiteOr(constants.bottomTabsHeight, state.bottomTabsHeight),
+          statusBarHeight: finiteOr(constants.statusBarHeight, state.statusBarHeight),
+          topBarHeight: finiteOr(constants.topBarHeight, state.topBarHeight),
+        };
+      }),
+    )
+    .addCase(
+      settingsActionCreators.safeAreaInsetsReceived,
+      on((state, action) => {
+        const insets: Partial<InsetsPayload> = action.payload ?? {};
+        return {
+          ...deepCopy(state),
+          safeAreaInsetTop: finiteOr(insets.top, state.safeAreaInsetTop),
+          safeAreaInsetLeft: finiteOr(insets.left, state.safeAreaInsetLeft),
+          safeAreaInsetBottom: finiteOr(insets.bottom, state.safeAreaInsetBottom),
+          safeAreaInsetRight: finiteOr(insets.right, state.safeAreaInsetRight),
+        };
+      }),
+    )
+    .addCase(resetAppState, makeDefaultSettingsState);
+});

@@ -1,9 +1,11 @@
-import { USER_SIGNED_OUT } from '../authHub/authHubActionTypes';
-import { deepCopy, setIn, setInShallow } from '../setIn';
-import type { AnyAppAction } from '../types';
-import { MARK_WORKOUT_DONE_SUCCESS } from '../workouts/workoutsActionTypes';
+import { createReducer } from '@reduxjs/toolkit';
 
-import * as types from './userActionTypes';
+import { authHubActions } from '../authHub/authHubActionTypes';
+import { deepCopy, setIn, setInShallow } from '../setIn';
+import { sliceCases } from '../types';
+import { workoutsActions } from '../workouts/workoutsActionTypes';
+
+import { userActions, userResultActions } from './userActionTypes';
 import { userFromAnswer } from './userReceived';
 import {
   getDefaultNotificationTime,
@@ -36,7 +38,8 @@ function withoutWeekday(state: UserState, id: number): UserState {
   );
 }
 
-function withSocialLogin(state: UserState, given: SocialLogin): UserState {
+// A missing payload counts as an empty login; the e-mail and names already stored stay.
+function withSocialLogin(state: UserState, given: Partial<SocialLogin>): UserState {
   const previous = state.socialLogin;
   return setIn(state)('socialLogin', {
     ...given,
@@ -61,101 +64,114 @@ function withoutFavorite(state: UserState, id: unknown): UserState {
   return setIn(state)('favorites.workoutIds', [...ids.slice(0, index), ...ids.slice(index + 1)]);
 }
 
-export function userReducer(state: UserState = makeDefaultUserState(), action: AnyAppAction): UserState {
-  const set = setIn(state);
-  const { payload } = action;
-  switch (action.type) {
-    case types.SET_FIRST_NAME:
-      return setInShallow(state, textForm)('firstName', payload);
-    case types.SET_LAST_NAME:
-      return setInShallow(state, textForm)('lastName', payload);
-    case types.SET_EMAIL:
-      return setInShallow(state, textForm)('email', payload);
-    case types.SET_PASSWORD:
-      return setInShallow(state, textForm)('password', payload);
-    case types.SET_GENDER:
-      return set('gender', payload);
-    case types.SET_NEWSLETTER:
-      return set('newsletter', payload);
-    case types.SET_JOURNEY_MAILING:
-      return set('journeyMailing', payload);
-    case types.SET_TERMS:
-      return set('acceptTerms', payload);
-    case types.SET_EXPERIENCE:
-      return set('experience', payload);
-    case types.SET_GOAL:
-      return set('goal', payload);
-    case types.SET_SPORT:
-      return set('sport', payload);
-    case types.PUSH_WEEKDAY:
-      return withWeekday(state, payload as number);
-    case types.POP_WEEKDAY:
-      return withoutWeekday(state, payload as number);
-    case types.SET_TIME_OF_DAY: {
-      const time = { ...getDefaultNotificationTime(), amPm: payload === 1 ? 'AM' : 'PM' };
-      const next = setIn(set('timeOfDay', payload))('trainingHabit', null);
-      return setIn(next)('settings.trainingNotifications.preferredTime', time);
-    }
-    case types.SET_TRAINING_HABIT:
-      return set('trainingHabit', payload);
-    case types.SET_TRAINING_DURATION:
-      return set('trainingDuration', payload);
-    case types.USER_RECEIVED:
-      return userFromAnswer(state, payload);
-    case types.SET_WORKOUTS_PER_WEEK:
-      return set('trainingPrefs.workoutsPerWeek', payload);
-    case types.SET_NOTIFICATIONS_TIME:
-      return set('settings.trainingNotifications.preferredTime', deepCopy(payload));
-    case types.SET_TRAINING_NOTIFICATIONS_ENABLED:
-      return set('settings.trainingNotifications.enabled', payload);
-    case types.SET_NOTIFICATION_FIRST_TRAINING_DAY:
-      return set('settings.trainingNotifications.firstTraining.weekdayId', payload);
-    case types.SET_NOTIFICATION_FIRST_TRAINING_TIME:
-      return set('settings.trainingNotifications.firstTraining.time', deepCopy(payload));
-    case types.SET_IS_FIRST_TRAINING:
-      return set('isFirstTraining', payload);
-    case types.SET_DID_CLOSE_RATING_WIDGET:
-      return set('settings.didCloseRatingWidget', payload);
-    case types.SET_SOCIAL_LOGIN:
-      return withSocialLogin(state, (payload ?? {}) as SocialLogin);
-    case types.SET_AUTH_TYPE:
-      return set('authType', payload);
-    case types.SET_USER_CLOSED_ATHLETE_ASSESSMENT_WIDGET_AT:
-      return set('settings.closedAthleteAssessmentWidgetAt', payload);
-    case types.SET_USER_LAST_ASSESSMENT_DONE:
-      return withLastAssessment(state, payload as LastAssessmentDone);
-    case types.SET_ATHLETE_ASSESSMENT_NOTIFICATIONS_ENABLED:
-      return set('settings.athleteAssessmentNotifications.enabled', payload);
-    case types.SET_ALL_NOTIFICATIONS_DISABLED:
-      return setIn(set('settings.athleteAssessmentNotifications.enabled', payload))(
-        'settings.trainingNotifications.enabled',
-        payload,
-      );
-    case types.SET_DOWNLOAD_VIDEO_QUALITY:
-      return set('settings.downloadVideoQuality', payload);
-    case types.SET_MEDITATION_GOAL:
-      return set('meditationGoal', payload);
-    case types.SET_MEDITATION_EXPERIENCE:
-      return set('meditationExperience', payload);
-    case types.SET_MEDITATION:
-      return set('userMeditation', payload);
-    case types.SET_IS_CLOSE_MEDITATION_SESSION:
-      return set('isCloseMeditationSession', payload);
-    case types.SET_COACH_ONBOARDING_DONE:
-      return set('settings.movementCoach.onboardingDone', payload);
-    case types.SET_COACH_DEVICE_TIPS_DISABLE:
-      return set('settings.coachDeviceTips.disable', payload);
-    case types.ADD_USER_FAVORITE_WORKOUT: {
-      const next = set('favorites.workoutIds', [...(state.favorites?.workoutIds ?? []), payload]);
-      return setIn(next)('settings.favorites.workoutNotification', true);
-    }
-    case types.REMOVE_USER_FAVORITE_WORKOUT:
-      return withoutFavorite(state, payload);
-    case MARK_WORKOUT_DONE_SUCCESS:
-      return set('totalWorkoutsWatched', (state.totalWorkoutsWatched || 0) + 1);
-    case USER_SIGNED_OUT:
-      return makeDefaultUserState();
-    default:
-      return state;
-  }
-}
+const on = sliceCases<UserState>();
+
+/** A case that stores its payload at one path of the slice. */
+const storeAt = (path: string, copy = false) =>
+  on((state, { payload }: { type: string; payload: unknown }) =>
+    setIn(state)(path, copy ? deepCopy(payload) : payload),
+  );
+
+/** A case that stores a typed text, as its text form when it is not one. */
+const storeText = (field: 'firstName' | 'lastName' | 'email' | 'password') =>
+  on((state, { payload }: { type: string; payload: unknown }) =>
+    setInShallow(state, textForm)(field, payload),
+  );
+
+export const userReducer = createReducer(makeDefaultUserState, (builder) => {
+  const user = userActions;
+  const result = userResultActions;
+  builder
+    .addCase(user.setUserFirstName, storeText('firstName'))
+    .addCase(user.setUserLastName, storeText('lastName'))
+    .addCase(user.setUserEmail, storeText('email'))
+    .addCase(user.setUserPassword, storeText('password'))
+    .addCase(user.setUserGender, storeAt('gender'))
+    .addCase(user.setUserNewsletter, storeAt('newsletter'))
+    .addCase(user.setUserJourneyMailing, storeAt('journeyMailing'))
+    .addCase(user.setUserTerms, storeAt('acceptTerms'))
+    .addCase(user.setUserExperience, storeAt('experience'))
+    .addCase(user.setUserGoal, storeAt('goal'))
+    .addCase(user.setUserSport, storeAt('sport'))
+    .addCase(
+      user.pushUserWeekday,
+      on((state, { payload }) => withWeekday(state, payload)),
+    )
+    .addCase(
+      user.popUserWeekday,
+      on((state, { payload }) => withoutWeekday(state, payload)),
+    )
+    .addCase(
+      user.setUserTimeOfDay,
+      on((state, { payload }) => {
+        const time = { ...getDefaultNotificationTime(), amPm: payload === 1 ? 'AM' : 'PM' };
+        const next = setIn(setIn(state)('timeOfDay', payload))('trainingHabit', null);
+        return setIn(next)('settings.trainingNotifications.preferredTime', time);
+      }),
+    )
+    .addCase(user.setUserTrainingHabit, storeAt('trainingHabit'))
+    .addCase(user.setUserTrainingDuration, storeAt('trainingDuration'))
+    .addCase(
+      user.onUserReceived,
+      on((state, { payload }) => userFromAnswer(state, payload)),
+    )
+    .addCase(user.setUserWorkoutsPerWeek, storeAt('trainingPrefs.workoutsPerWeek'))
+    .addCase(user.setUserNotificationsTime, storeAt('settings.trainingNotifications.preferredTime', true))
+    .addCase(user.setUserNotificationsEnabled, storeAt('settings.trainingNotifications.enabled'))
+    .addCase(
+      user.setUserNotificationFirstTrainingDay,
+      storeAt('settings.trainingNotifications.firstTraining.weekdayId'),
+    )
+    .addCase(
+      user.setUserNotificationFirstTrainingTime,
+      storeAt('settings.trainingNotifications.firstTraining.time', true),
+    )
+    .addCase(user.setUserIsFirstTraining, storeAt('isFirstTraining'))
+    .addCase(user.setDidCloseRatingWidget, storeAt('settings.didCloseRatingWidget'))
+    .addCase(
+      user.setUserSocialLogin,
+      on((state, action) => withSocialLogin(state, action.payload ?? {})),
+    )
+    .addCase(user.setUserAuthType, storeAt('authType'))
+    .addCase(user.setUserClosedAthleteAssessmentWidgetAt, storeAt('settings.closedAthleteAssessmentWidgetAt'))
+    .addCase(
+      user.setUserLastAssessmentDone,
+      on((state, { payload }) => withLastAssessment(state, payload)),
+    )
+    .addCase(
+      result.athleteAssessmentNotificationsEnabled,
+      storeAt('settings.athleteAssessmentNotifications.enabled'),
+    )
+    .addCase(
+      result.allNotificationsDisabled,
+      on((state, { payload }) =>
+        setIn(setIn(state)('settings.athleteAssessmentNotifications.enabled', payload))(
+          'settings.trainingNotifications.enabled',
+          payload,
+        ),
+      ),
+    )
+    .addCase(user.setDownloadVideoQuality, storeAt('settings.downloadVideoQuality'))
+    .addCase(user.setUserMeditationGoal, storeAt('meditationGoal'))
+    .addCase(user.setUserMeditationExperience, storeAt('meditationExperience'))
+    .addCase(user.setUserMeditation, storeAt('userMeditation'))
+    .addCase(user.setIsCloseMeditationSession, storeAt('isCloseMeditationSession'))
+    .addCase(user.setUserCoachOnboardingDone, storeAt('settings.movementCoach.onboardingDone'))
+    .addCase(user.setUserCoachDeviceTipsDisable, storeAt('settings.coachDeviceTips.disable'))
+    .addCase(
+      result.favoriteWorkoutAdded,
+      on((state, { payload }) => {
+        const next = setIn(state)('favorites.workoutIds', [...(state.favorites?.workoutIds ?? []), payload]);
+        return setIn(next)('settings.favorites.workoutNotification', true);
+      }),
+    )
+    .addCase(
+      result.favoriteWorkoutRemoved,
+      on((state, { payload }) => withoutFavorite(state, payload)),
+    )
+    .addCase(
+      workoutsActions.markDoneSuccess,
+      on((state) => setIn(state)('totalWorkoutsWatched', (state.totalWorkoutsWatched || 0) + 1)),
+    )
+    .addCase(authHubActions.signedOut, makeDefaultUserState);
+});

@@ -1,13 +1,10 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import { makeWorkout, Workout } from '../../models';
 import { isObject } from '../../models/backendFields';
-import { RESET_APP_STATE_ACTION, type AnyAppAction } from '../types';
+import { resetAppState, sliceCases } from '../types';
 
-import {
-  WORKOUT_HISTORY_FETCH_ACTION,
-  WORKOUT_HISTORY_FETCH_ERROR_ACTION,
-  WORKOUT_HISTORY_INSERT_WORKOUT_ACTION,
-  WORKOUT_HISTORY_RECEIVED_ACTION,
-} from './workoutHistoryActionTypes';
+import { workoutHistoryActions } from './workoutHistoryActionTypes';
 
 export interface WorkoutHistoryState {
   isFetching: boolean;
@@ -37,25 +34,29 @@ function received(answer: unknown): WorkoutHistoryState {
   return next;
 }
 
-export function workoutHistoryReducer(
-  state: WorkoutHistoryState = makeInitialWorkoutHistoryState(),
-  action: AnyAppAction,
-): WorkoutHistoryState {
-  switch (action.type) {
-    case WORKOUT_HISTORY_FETCH_ACTION:
-      return { ...state, isFetching: true };
-    case WORKOUT_HISTORY_RECEIVED_ACTION:
-      return received(action.payload);
-    case WORKOUT_HISTORY_FETCH_ERROR_ACTION:
-      return { ...state, isFetching: false };
-    case WORKOUT_HISTORY_INSERT_WORKOUT_ACTION: {
-      const workout = isObject(action.payload) ? action.payload.workout : undefined;
-      if (!(workout instanceof Workout)) return state;
-      return { ...state, workouts: [workout, ...state.workouts] };
-    }
-    case RESET_APP_STATE_ACTION:
-      return makeInitialWorkoutHistoryState();
-    default:
-      return state;
-  }
-}
+const on = sliceCases<WorkoutHistoryState>();
+
+export const workoutHistoryReducer = createReducer(makeInitialWorkoutHistoryState, (builder) => {
+  builder
+    .addCase(
+      workoutHistoryActions.fetch,
+      on((state) => ({ ...state, isFetching: true })),
+    )
+    .addCase(
+      workoutHistoryActions.received,
+      on((_state, { payload }) => received(payload)),
+    )
+    .addCase(
+      workoutHistoryActions.fetchError,
+      on((state) => ({ ...state, isFetching: false })),
+    )
+    .addCase(
+      workoutHistoryActions.insertWorkout,
+      on((state, { payload }) => {
+        const workout: unknown = isObject(payload) ? payload.workout : undefined;
+        if (!(workout instanceof Workout)) return state;
+        return { ...state, workouts: [workout, ...state.workouts] };
+      }),
+    )
+    .addCase(resetAppState, makeInitialWorkoutHistoryState);
+});

@@ -1,19 +1,15 @@
+import { createReducer } from '@reduxjs/toolkit';
+
 import { makeWorkout, Workout } from '../../models';
 import { isObject } from '../../models/backendFields';
-import { ACTIVE_PLAN_RECEIVED_ACTION } from '../activePlan/activePlanActionTypes';
-import { USER_SIGNED_OUT } from '../authHub/authHubActionTypes';
+import { activePlanActions } from '../activePlan/activePlanActionTypes';
+import { authHubActions } from '../authHub/authHubActionTypes';
 import { deepCopy } from '../setIn';
-import { RESET_APP_STATE_ACTION, type AnyAppAction } from '../types';
-import { WORKOUT_HISTORY_RECEIVED_ACTION as WORKOUT_HISTORY_RECEIVED } from '../workoutHistory/workoutHistoryActionTypes';
+import { resetAppState, sliceCases } from '../types';
+import { workoutHistoryActions } from '../workoutHistory/workoutHistoryActionTypes';
 import { historyAnswerWorkouts } from '../workoutHistory/workoutHistorySlice';
 
-import {
-  ADD_WORKOUT_TO_STATE,
-  MARK_WORKOUT_DONE,
-  MARK_WORKOUT_DONE_SUCCESS,
-  MARK_WORKOUT_STARTED_SUCCESS,
-  RESET_WORKOUTS_STATE,
-} from './workoutsActionTypes';
+import { workoutsActions } from './workoutsActionTypes';
 
 /** Workouts met in the plan and the history, by workout id. */
 export type WorkoutsState = Record<string, Workout>;
@@ -65,30 +61,39 @@ function planWorkouts(answer: unknown): Record<string, unknown>[] {
   return Array.isArray(workouts) ? workouts.filter(isObject) : [];
 }
 
-export function workoutsReducer(
-  state: WorkoutsState = makeInitialWorkoutsState(),
-  action: AnyAppAction,
-): WorkoutsState {
-  switch (action.type) {
-    case WORKOUT_HISTORY_RECEIVED:
-      return withReceived(state, historyAnswerWorkouts(action.payload));
-    case ACTIVE_PLAN_RECEIVED_ACTION:
-      return withReceived(state, planWorkouts(action.payload));
-    case MARK_WORKOUT_STARTED_SUCCESS:
-      return withMark(state, action.payload, 'started');
-    case MARK_WORKOUT_DONE:
-    case MARK_WORKOUT_DONE_SUCCESS:
-      return withMark(state, action.payload, 'done');
-    case ADD_WORKOUT_TO_STATE: {
-      const workout = action.payload;
-      if (!(workout instanceof Workout) || String(workout.id) in state) return state;
-      return { ...state, [String(workout.id)]: copyOf(workout) };
-    }
-    case RESET_APP_STATE_ACTION:
-    case USER_SIGNED_OUT:
-    case RESET_WORKOUTS_STATE:
-      return makeInitialWorkoutsState();
-    default:
-      return state;
-  }
-}
+const on = sliceCases<WorkoutsState>();
+
+export const workoutsReducer = createReducer(makeInitialWorkoutsState, (builder) => {
+  builder
+    .addCase(
+      workoutHistoryActions.received,
+      on((state, { payload }) => withReceived(state, historyAnswerWorkouts(payload))),
+    )
+    .addCase(
+      activePlanActions.received,
+      on((state, { payload }) => withReceived(state, planWorkouts(payload))),
+    )
+    .addCase(
+      workoutsActions.markStartedSuccess,
+      on((state, { payload }) => withMark(state, payload, 'started')),
+    )
+    .addCase(
+      workoutsActions.markDone,
+      on((state, { payload }) => withMark(state, payload, 'done')),
+    )
+    .addCase(
+      workoutsActions.markDoneSuccess,
+      on((state, { payload }) => withMark(state, payload, 'done')),
+    )
+    .addCase(
+      workoutsActions.addWorkout,
+      on((state, { payload }) => {
+        const workout: unknown = payload;
+        if (!(workout instanceof Workout) || String(workout.id) in state) return state;
+        return { ...state, [String(workout.id)]: copyOf(workout) };
+      }),
+    )
+    .addCase(resetAppState, makeInitialWorkoutsState)
+    .addCase(authHubActions.signedOut, makeInitialWorkoutsState)
+    .addCase(workoutsActions.resetState, makeInitialWorkoutsState);
+});
