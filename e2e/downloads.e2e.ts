@@ -2,11 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  makeVideoBytes,
-  startVideoFileServer,
-  type VideoFileServer,
-} from '../app/store/downloads/videoFileServer';
+import { makeVideoBytes, startVideoFileServer, type VideoFileServer } from '../app/testing/videoFileServer';
 
 // The browser file system in real Chromium: the harness page of the build loads the adapter module, and a
 // file server of this test on another loopback port plays the video host.

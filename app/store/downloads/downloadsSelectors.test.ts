@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import type { DownloadRecord } from '../../models';
+import { workoutRecord } from '../../testing/downloadsTestBench';
 
 import { makeSelectWorkoutDownload, selectListedWorkoutDownloads } from './downloadsSelectors';
 import type { DownloadsState } from './downloadsSlice';
-import { workoutRecord } from './downloadsTestBench';
 
 const stateOf = (workouts: Record<string, unknown>) => ({
   downloads: { programs: {}, workouts } as unknown as DownloadsState,

@@ -2,11 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setSettingsForTests } from '../../config';
 import { makeProgram, type DownloadRecord, type ProgramData } from '../../models';
-import { FAKE_DOCUMENTS_DIRECTORY, type ScriptedTransfer } from '../../testing/fakeFileSystem';
-import type { AppStore } from '../configureStore';
-
-import { RECORD_WAIT_MS } from './downloadRecords';
-import { downloadsActionCreators } from './downloadsActionCreators';
 import {
   createDownloadsTestBench,
   loggedErrors,
@@ -14,7 +9,12 @@ import {
   workoutData,
   workoutRecord,
   type DownloadsTestBench,
-} from './downloadsTestBench';
+} from '../../testing/downloadsTestBench';
+import { FAKE_DOCUMENTS_DIRECTORY, type ScriptedTransfer } from '../../testing/fakeFileSystem';
+import type { AppStore } from '../configureStore';
+
+import { RECORD_WAIT_MS } from './downloadRecords';
+import { downloadsActionCreators } from './downloadsActionCreators';
 import { PROGRAM_POLL_MS } from './programDownloads';
 
 const HOST = 'http://127.0.0.1:9';

@@ -1,12 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { DownloadRecord } from '../../models';
-import { FAKE_DOCUMENTS_DIRECTORY } from '../../testing/fakeFileSystem';
-import { fakePlatform } from '../../testing/fakePlatform';
-import type { AppStore, ConfiguredStore } from '../configureStore';
-import { resetAppState } from '../types';
-
-import { downloadsActionCreators } from './downloadsActionCreators';
 import {
   createDownloadsTestBench,
   loggedErrors,
@@ -15,8 +9,14 @@ import {
   workoutData,
   workoutRecord,
   type DownloadsTestBench,
-} from './downloadsTestBench';
-import { makeVideoBytes, startVideoFileServer, type VideoFileServer } from './videoFileServer';
+} from '../../testing/downloadsTestBench';
+import { FAKE_DOCUMENTS_DIRECTORY } from '../../testing/fakeFileSystem';
+import { fakePlatform } from '../../testing/fakePlatform';
+import { makeVideoBytes, startVideoFileServer, type VideoFileServer } from '../../testing/videoFileServer';
+import type { AppStore, ConfiguredStore } from '../configureStore';
+import { resetAppState } from '../types';
+
+import { downloadsActionCreators } from './downloadsActionCreators';
 
 const VIDEO = makeVideoBytes(48 * 1024);
 const videoFile = (id: number | string) => `${FAKE_DOCUMENTS_DIRECTORY}/videos/workout_${id}/workout.mp4`;

@@ -2,11 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import { setSettingsForTests } from '../../config';
 import type { DownloadRecord } from '../../models';
-import { FAKE_DOCUMENTS_DIRECTORY } from '../../testing/fakeFileSystem';
-import type { AppStore } from '../configureStore';
-import { setUserActionCreators } from '../user';
-
-import { downloadsActionCreators } from './downloadsActionCreators';
 import {
   createDownloadsTestBench,
   loggedErrors,
@@ -14,13 +9,18 @@ import {
   workoutData,
   workoutRecord,
   type DownloadsTestBench,
-} from './downloadsTestBench';
+} from '../../testing/downloadsTestBench';
+import { FAKE_DOCUMENTS_DIRECTORY } from '../../testing/fakeFileSystem';
 import {
   makeVideoBytes,
   startVideoFileServer,
   type VideoFileServer,
   type VideoRoute,
-} from './videoFileServer';
+} from '../../testing/videoFileServer';
+import type { AppStore } from '../configureStore';
+import { setUserActionCreators } from '../user';
+
+import { downloadsActionCreators } from './downloadsActionCreators';
 
 const VIDEO = makeVideoBytes(64 * 1024);
 const videoFile = (id: number | string) => `${FAKE_DOCUMENTS_DIRECTORY}/videos/workout_${id}/workout.mp4`;

@@ -1,13 +1,13 @@
-import { setSettingsForTests } from '../../config';
-import { makeWorkout, type BackendWorkout, type DownloadRecord, type WorkoutData } from '../../models';
-import { installFileSystem } from '../../platform/file-system';
-import type { FakeFileSystem } from '../../testing/fakeFileSystem';
-import { fakePlatform } from '../../testing/fakePlatform';
-import { whenRestored } from '../../testing/storeTestBench';
-import { configureStore, type ConfiguredStore } from '../configureStore';
-import { NON_PRODUCTION_STORAGE_KEY } from '../persistence/persistConfig';
+import { setSettingsForTests } from '../config';
+import { makeWorkout, type BackendWorkout, type DownloadRecord, type WorkoutData } from '../models';
+import { installFileSystem } from '../platform/file-system';
+import { configureStore, type ConfiguredStore } from '../store/configureStore';
+import { startNewDownloadSession } from '../store/downloads/downloadSession';
+import { NON_PRODUCTION_STORAGE_KEY } from '../store/persistence/persistConfig';
 
-import { startNewDownloadSession } from './downloadSession';
+import type { FakeFileSystem } from './fakeFileSystem';
+import { fakePlatform } from './fakePlatform';
+import { whenRestored } from './storeTestBench';
 import type { VideoFileServer } from './videoFileServer';
 
 /** A store as the app makes it, restored from the fake device storage, for the download tests. */
