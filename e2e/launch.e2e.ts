@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { APP_LAUNCHED_MARK } from '../web/harness/launchMarks';
+
 import {
   openApp,
   PHONE_VIEWPORT,
@@ -7,10 +9,13 @@ import {
   storeBeforeFirstLoad,
   storeDemoSession,
   STORED_STATE_KEY,
+  storeSession,
   waitForLaunch,
   watchProblems,
   type ShellPage,
 } from './shellPage';
+import { createTestAccount } from './testAccounts';
+import { e2eSetting } from './userPool';
 
 test.use({ viewport: PHONE_VIEWPORT, screenshot: 'only-on-failure' });
 
@@ -104,6 +109,46 @@ test.describe('opening links, with stand-in root screens', () => {
 
     expect(await shownScreenNames(page)).toEqual(['WelcomeView']);
   });
+});
+
+test.describe('with a remote configuration that never answers', () => {
+  const CASES: [string, boolean, string[]][] = [
+    ['signed out', false, ['WelcomeView']],
+    ['signed in', true, ['DashboardView']],
+  ];
+  for (const [title, signedIn, screens] of CASES) {
+    test(`${title}, the first screen is up and the splash gone within 4.5 s`, async ({ page }) => {
+      const asked: string[] = [];
+      // Held for good: neither an answer nor a failure ever comes.
+      await page.route(e2eSetting('REMOTE_CONFIG_URL'), (route) => void asked.push(route.request().url()));
+      if (signedIn) {
+        const account = await createTestAccount();
+        await storeSession(page, account.email, account.session);
+      }
+
+      await page.addInitScript(() => {
+        new MutationObserver(() => {
+          const splash = document.getElementById('splash');
+          if (splash?.hidden && !performance.getEntriesByName('splash-hidden').length)
+            performance.mark('splash-hidden');
+        }).observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'] });
+      });
+
+      await openApp(page, '/', 'harness');
+      await waitForLaunch(page);
+      const shownAfter = await page.evaluate((launched) => {
+        const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
+        return at('splash-hidden') - at(launched);
+      }, APP_LAUNCHED_MARK);
+      // From the launch event: the 3 s wait for the set-up, the splash's 1 s and its fade.
+      expect(shownAfter).toBeGreaterThan(3_000);
+      expect(shownAfter).toBeLessThan(4_500);
+
+      expect(asked).toHaveLength(1);
+      expect(await shownScreenNames(page)).toEqual(screens);
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    });
+  }
 });
 
 test('an uncaught script error shows the crash alert over the app', async ({ page }) => {

@@ -7,9 +7,11 @@ import {
   MOVEMENT_COACH_POSES_INDEX_VIEW_NAME,
   WELCOME_VIEW_NAME,
 } from '../../app/constants';
+import { getNavigation } from '../../app/platform/navigation';
 import { registerScreens, SCREEN_REGISTRY } from '../../app/registry/screenRegistry';
 import { bootShell } from '../bootShell';
 
+import { APP_LAUNCHED_MARK } from './launchMarks';
 import { makeStandInScreen } from './StandInScreen';
 
 // The web shell as it boots, with stand-ins for the root screens that are not built yet; real screens win.
@@ -23,8 +25,10 @@ const ROOT_SCREEN_NAMES = [
 const built = new Set(SCREEN_REGISTRY.map(([name]) => name));
 
 bootShell({
-  beforeFirstDraw: () =>
+  beforeFirstDraw: () => {
     registerScreens(
       ROOT_SCREEN_NAMES.filter((name) => !built.has(name)).map((name) => [name, makeStandInScreen(name)]),
-    ),
+    );
+    getNavigation().onAppLaunched(() => void performance.mark(APP_LAUNCHED_MARK));
+  },
 });
