@@ -24,18 +24,21 @@ function legalPage(title: string, ...texts: string[]): WebPage {
   };
 }
 
-const LEGAL: Readonly<Record<string, WebPage>> = {
-  'velmora-terms-of-use': legalPage(
-    'Terms of use',
-    'These are sample terms of use served by the local sandbox.',
-    'A deployment shows its own terms here.',
-  ),
-  'privacy-policy': legalPage(
-    'Privacy policy',
-    'The local sandbox keeps what you do in the app in a file on this computer and nowhere else.',
-  ),
-  imprint: legalPage('Imprint', 'Velmora sample imprint, served by the local sandbox.'),
-};
+// A Map: a path segment such as "toString" names no page.
+const LEGAL: ReadonlyMap<string, WebPage> = new Map(
+  Object.entries({
+    'velmora-terms-of-use': legalPage(
+      'Terms of use',
+      'These are sample terms of use served by the local sandbox.',
+      'A deployment shows its own terms here.',
+    ),
+    'privacy-policy': legalPage(
+      'Privacy policy',
+      'The local sandbox keeps what you do in the app in a file on this computer and nowhere else.',
+    ),
+    imprint: legalPage('Imprint', 'Velmora sample imprint, served by the local sandbox.'),
+  }),
+);
 
 const HELP_ARTICLES: readonly { title: string; text: string }[] = [
   { title: 'How do I reset my password?', text: 'Choose "Forgot password" on the log-in screen.' },
@@ -66,7 +69,8 @@ export function websitePage(segments: string[], catalogue: Catalogue): WebPage {
       title: 'Velmora',
       body: `<h1>Velmora</h1>${paragraphs('Yoga for athletes. This is the sandbox website.')}`,
     };
-  if (first === 'pages' && second && rest.length === 0 && LEGAL[second]) return LEGAL[second];
+  const legal = first === 'pages' && second && rest.length === 0 ? LEGAL.get(second) : undefined;
+  if (legal) return legal;
   if (first === 'servicedesk' && second === 'customer' && rest[0] === 'portals')
     return helpCentre(rest.slice(1));
   if (first === 'athlete-assessment' && segments.length === 1)
