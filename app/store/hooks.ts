@@ -1,6 +1,9 @@
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from './configureStore';
 
-export const useAppDispatch: () => AppDispatch = useDispatch;
-export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+/** The store's dispatch, which takes plain actions and asynchronous ones. */
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** A selector over the whole root state. */
+export const useAppSelector = useSelector.withTypes<RootState>();

@@ -20,6 +20,7 @@ export { findQueuedDuplicate } from './network/networkMiddleware';
 export {
   networkActionCreators,
   networkReducer,
+  queueActions,
   CONNECTION_CHANGE,
   type NetworkState,
 } from './network/networkSlice';
@@ -30,7 +31,15 @@ export {
   type OfflineCallOutcome,
   type OfflineCreatorName,
 } from './offline/offlineCalls';
-export { resetAppState, RESET_APP_STATE_ACTION, type AnyAppAction, type PayloadAction } from './types';
+export {
+  resetAppState,
+  signalAction,
+  sliceCases,
+  RESET_APP_STATE_ACTION,
+  type AnyAppAction,
+  type FetchFailure,
+  type PayloadAction,
+} from './types';
 export * from './user';
 export * from './authHub';
 export * from './tracking';
@@ -90,5 +99,6 @@ export * from './coach/coachActionTypes';
 export { coachActionCreators } from './coach/coachActionCreators';
 export { coachReducer, makeInitialCoachState, type CoachState } from './coach/coachSlice';
 export * from './downloads';
+export { downloadActions } from './downloads/downloadsSlice';
 export { failureMessage, isTransportFailure } from './failureMessage';
 export type { AppThunk, ThunkDispatch } from './appThunk';

@@ -12,10 +12,13 @@ export type PersistedAppState = AppState & { _persist?: { version: number; rehyd
  * for the life of its store, so every store is given a reducer of its own.
  */
 export function makeRootReducer(): Reducer<PersistedAppState, AnyAppAction> {
-  return persistReducer(
-    persistConfig as unknown as PersistConfig<AppState>,
-    slicesReducer as Reducer<AppState>,
-  ) as unknown as Reducer<PersistedAppState, AnyAppAction>;
+  // The stored config is written for any state: its reconciler checks every restored field itself.
+  const config = persistConfig as PersistConfig<AppState>;
+  // A state restored or made in a test may lack the persisting reducer's own field until it has run once.
+  return persistReducer<AppState, AnyAppAction>(config, slicesReducer) as Reducer<
+    PersistedAppState,
+    AnyAppAction
+  >;
 }
 
 export const rootReducer = makeRootReducer();
