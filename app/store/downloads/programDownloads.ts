@@ -2,6 +2,7 @@ import { DOWNLOAD_TYPE_PROGRAMS, DOWNLOAD_TYPE_WORKOUTS } from '../../constants'
 import { makeWorkout, type DownloadRecord, type ProgramData, type Workout } from '../../models';
 import { describeValue, logger, wait } from '../../utils';
 
+import { makeDownloadControls } from './downloadControls';
 import {
   downloadContext,
   isActive,
@@ -202,48 +203,29 @@ export function runProgramDownload(
   );
 }
 
+/** Stop, delete and restore of program downloads; a stop ends the transfers of the program's workouts. */
+export const programControls = makeDownloadControls({
+  type: DOWNLOAD_TYPE_PROGRAMS,
+  stopActionType: types.STOP_DOWNLOAD_PROGRAM,
+  names: { stop: 'stopDownloadProgram', delete: 'deleteDownloadProgram', restore: 'restoreDownloadProgram' },
+  stopTransfers: (record) => {
+    for (const raw of workoutListOf(record?.program)) {
+      const workoutId = workoutDownloadId((raw as { id?: unknown } | null)?.id);
+      if (workoutId !== undefined) stopWorkoutTransfer(workoutId);
+    }
+  },
+  remove: deleteProgramDownload,
+  restart: (dispatch, getState, download, downloadId) =>
+    runProgramDownload(dispatch, getState, download.program as ProgramData, downloadId),
+});
+
 export const programDownloadCreators = {
   downloadProgram:
     ({ program, downloadId }: { program: ProgramData; downloadId: string }): DownloadsThunk<Promise<void>> =>
     (dispatch, getState) =>
       neverRejects('downloadProgram', () => runProgramDownload(dispatch, getState, program, downloadId)),
 
-  stopDownloadProgram:
-    ({ downloadId }: { downloadId: string }): DownloadsThunk<Promise<void>> =>
-    (dispatch, getState) =>
-      neverRejects('stopDownloadProgram', async () => {
-        dispatch(programAction(types.STOP_DOWNLOAD_PROGRAM, downloadId));
-        const record = programOf(getState(), downloadId);
-        for (const raw of workoutListOf(record?.program)) {
-          const workoutId = workoutDownloadId((raw as { id?: unknown } | null)?.id);
-          if (workoutId !== undefined) stopWorkoutTransfer(workoutId);
-        }
-        await deleteProgramDownload(dispatch, getState, record, downloadId);
-      }),
-
-  deleteDownloadProgram:
-    ({
-      download,
-      downloadId,
-    }: {
-      download?: DownloadRecord;
-      downloadId: string;
-    }): DownloadsThunk<Promise<void>> =>
-    (dispatch, getState) =>
-      neverRejects('deleteDownloadProgram', () =>
-        deleteProgramDownload(dispatch, getState, download, downloadId),
-      ),
-
-  restoreDownloadProgram:
-    ({
-      download,
-      downloadId,
-    }: {
-      download: DownloadRecord;
-      downloadId: string;
-    }): DownloadsThunk<Promise<void>> =>
-    (dispatch, getState) =>
-      neverRejects('restoreDownloadProgram', () =>
-        runProgramDownload(dispatch, getState, download.program as ProgramData, downloadId),
-      ),
+  stopDownloadProgram: programControls.stop,
+  deleteDownloadProgram: programControls.delete,
+  restoreDownloadProgram: programControls.restore,
 };

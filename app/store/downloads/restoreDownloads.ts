@@ -1,6 +1,7 @@
 import { DOWNLOAD_TYPE_PROGRAMS, DOWNLOAD_TYPE_WORKOUTS } from '../../constants';
 import type { DownloadRecord } from '../../models';
 import { describeValue, logger } from '../../utils';
+import { isObjectRecord as isObject } from '../../utils/records';
 
 import {
   downloadContext,
@@ -14,20 +15,8 @@ import * as types from './downloadsActionTypes';
 import { downloadSession } from './downloadSession';
 import { downloadAction, type DownloadType } from './downloadsSlice';
 import { isProgramDownloadId, workoutDownloadId } from './downloadTargets';
-import { programDownloadCreators } from './programDownloads';
-import { workoutDownloadCreators } from './workoutDownloads';
-
-const workoutCreators = {
-  delete: workoutDownloadCreators.deleteDownloadWorkout,
-  restore: workoutDownloadCreators.restoreDownloadWorkout,
-};
-const programCreators = {
-  delete: programDownloadCreators.deleteDownloadProgram,
-  restore: programDownloadCreators.restoreDownloadProgram,
-};
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { programControls } from './programDownloads';
+import { workoutControls } from './workoutDownloads';
 
 function isUsable(type: DownloadType, downloadId: string, record: unknown): record is DownloadRecord {
   if (!isObject(record)) return false;
@@ -62,7 +51,7 @@ function restoreAll(dispatch: DownloadsDispatch, getState: () => DownloadsRootSt
         continue;
       }
       const ending = record.stopped === true || record.deleted === true;
-      const creators = type === DOWNLOAD_TYPE_WORKOUTS ? workoutCreators : programCreators;
+      const creators = type === DOWNLOAD_TYPE_WORKOUTS ? workoutControls : programControls;
       if (ending) void dispatch(creators.delete({ download: record, downloadId }));
       else if (needsRestart(record, force)) void dispatch(creators.restore({ download: record, downloadId }));
     }

@@ -3,6 +3,7 @@ import type { DownloadRecord, WorkoutData } from '../../models';
 import { getFileSystem, type DownloadResult } from '../../platform/file-system';
 import { logger } from '../../utils';
 
+import { makeDownloadControls } from './downloadControls';
 import {
   downloadContext,
   INNER_FILE,
@@ -241,45 +242,24 @@ export function stopWorkoutTransfer(downloadId: string): void {
   if (live) stopRun(live);
 }
 
+/** Stop, delete and restore of workout downloads. */
+export const workoutControls = makeDownloadControls({
+  type: DOWNLOAD_TYPE_WORKOUTS,
+  stopActionType: types.STOP_DOWNLOAD_WORKOUT,
+  names: { stop: 'stopDownloadWorkout', delete: 'deleteDownloadWorkout', restore: 'restoreDownloadWorkout' },
+  stopTransfers: (_record, downloadId) => stopWorkoutTransfer(downloadId),
+  remove: deleteWorkoutDownload,
+  restart: (dispatch, getState, download, downloadId) =>
+    runWorkoutDownload(dispatch, getState, download.workout as WorkoutData, downloadId, true),
+});
+
 export const workoutDownloadCreators = {
   downloadWorkout:
     ({ workout, downloadId }: { workout: WorkoutData; downloadId: string }): DownloadsThunk<Promise<void>> =>
     (dispatch, getState) =>
       neverRejects('downloadWorkout', () => runWorkoutDownload(dispatch, getState, workout, downloadId)),
 
-  stopDownloadWorkout:
-    ({ downloadId }: { downloadId: string }): DownloadsThunk<Promise<void>> =>
-    (dispatch, getState) =>
-      neverRejects('stopDownloadWorkout', async () => {
-        dispatch(workoutAction(types.STOP_DOWNLOAD_WORKOUT, downloadId));
-        const record = recordOf(getState(), DOWNLOAD_TYPE_WORKOUTS, downloadId);
-        stopWorkoutTransfer(downloadId);
-        await deleteWorkoutDownload(dispatch, getState, record, downloadId);
-      }),
-
-  deleteDownloadWorkout:
-    ({
-      download,
-      downloadId,
-    }: {
-      download?: DownloadRecord;
-      downloadId: string;
-    }): DownloadsThunk<Promise<void>> =>
-    (dispatch, getState) =>
-      neverRejects('deleteDownloadWorkout', () =>
-        deleteWorkoutDownload(dispatch, getState, download, downloadId),
-      ),
-
-  restoreDownloadWorkout:
-    ({
-      download,
-      downloadId,
-    }: {
-      download: DownloadRecord;
-      downloadId: string;
-    }): DownloadsThunk<Promise<void>> =>
-    (dispatch, getState) =>
-      neverRejects('restoreDownloadWorkout', () =>
-        runWorkoutDownload(dispatch, getState, download.workout as WorkoutData, downloadId, true),
-      ),
+  stopDownloadWorkout: workoutControls.stop,
+  deleteDownloadWorkout: workoutControls.delete,
+  restoreDownloadWorkout: workoutControls.restore,
 };
