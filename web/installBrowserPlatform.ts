@@ -13,6 +13,8 @@ import { installFileSystem } from '../app/platform/file-system';
 import { createBrowserFileSystem } from '../app/platform/file-system/browserFileSystem';
 import { installHealth } from '../app/platform/health';
 import { createBrowserHealth } from '../app/platform/health/browserHealth';
+import { installKeepAwake } from '../app/platform/keep-awake';
+import { createBrowserKeepAwake } from '../app/platform/keep-awake/browserKeepAwake';
 import { installLinking } from '../app/platform/linking';
 import { createBrowserLinking } from '../app/platform/linking/browserLinking';
 import { installLocalNotifications } from '../app/platform/local-notifications';
@@ -21,6 +23,8 @@ import { installNavigation } from '../app/platform/navigation';
 import { createBrowserNavigation } from '../app/platform/navigation/browserNavigation';
 import { installNetwork } from '../app/platform/network';
 import { createBrowserNetwork } from '../app/platform/network/browserNetwork';
+import { installOrientation } from '../app/platform/orientation';
+import { createBrowserOrientation } from '../app/platform/orientation/browserOrientation';
 import { installPushMessaging } from '../app/platform/push-messaging';
 import { createBrowserPushMessaging } from '../app/platform/push-messaging/browserPushMessaging';
 import { installRemoteConfig } from '../app/platform/remote-config';
@@ -51,6 +55,8 @@ export function installBrowserPlatform() {
   installHealth(createBrowserHealth());
   installFileSystem(createBrowserFileSystem());
   installVideoPlayer(createBrowserVideoPlayer());
+  installKeepAwake(createBrowserKeepAwake());
+  installOrientation(createBrowserOrientation());
   installAuthClient(createBrowserAuthClient());
   installRemoteConfig(createBrowserRemoteConfig({ url: getDeploymentSetting('REMOTE_CONFIG_URL') }));
   // The page's own host answers with success; the gateway's root refuses a request without a key, which the

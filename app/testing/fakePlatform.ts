@@ -5,10 +5,12 @@ import { installDeviceInfo } from '../platform/device-info';
 import { createRecordingErrorReporting, installErrorReporting } from '../platform/error-reporting';
 import { installFileSystem } from '../platform/file-system';
 import { installHealth } from '../platform/health';
+import { installKeepAwake } from '../platform/keep-awake';
 import { installLinking } from '../platform/linking';
 import { installLocalNotifications } from '../platform/local-notifications';
 import { installNavigation } from '../platform/navigation';
 import { installNetwork } from '../platform/network';
+import { installOrientation } from '../platform/orientation';
 import { installPushMessaging } from '../platform/push-messaging';
 import { installRemoteConfig } from '../platform/remote-config';
 import { installSafeArea } from '../platform/safe-area';
@@ -22,10 +24,12 @@ import { createFakeAuthClient } from './fakeAuthClient';
 import { createFakeDeviceInfo, type FakeDeviceInfoOptions } from './fakeDeviceInfo';
 import { createFakeFileSystem } from './fakeFileSystem';
 import { createFakeHealth } from './fakeHealth';
+import { createFakeKeepAwake } from './fakeKeepAwake';
 import { createFakeLinking } from './fakeLinking';
 import { createFakeLocalNotifications } from './fakeLocalNotifications';
 import { createFakeNavigation } from './fakeNavigation';
 import { createFakeNetwork } from './fakeNetwork';
+import { createFakeOrientation } from './fakeOrientation';
 import { createFakePushMessaging } from './fakePushMessaging';
 import { createFakeRemoteConfig } from './fakeRemoteConfig';
 import { createFakeSafeArea } from './fakeSafeArea';
@@ -53,6 +57,8 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     share: createFakeShare(),
     linking: createFakeLinking(),
     videoPlayer: createFakeVideoPlayer(),
+    keepAwake: createFakeKeepAwake(),
+    orientation: createFakeOrientation(),
   };
   installDeviceInfo(fakes.deviceInfo);
   installErrorReporting(fakes.errorReporting);
@@ -71,6 +77,8 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installShare(fakes.share);
   installLinking(fakes.linking);
   installVideoPlayer(fakes.videoPlayer);
+  installKeepAwake(fakes.keepAwake);
+  installOrientation(fakes.orientation);
   return fakes;
 }
 
