@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 
 import { pickSettings } from './app/config/settingKeys.ts';
 import packageJson from './package.json' with { type: 'json' };
@@ -58,21 +58,46 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: resolve(rootDir, 'dist'),
       emptyOutDir: true,
+      // Only tiny glyphs ride inside the code as data URIs; base64 grows a picture by a third and defeats the cache.
+      assetsInlineLimit: 2048,
       // The end-to-end build adds the harness pages, which load one browser adapter on its own.
       rolldownOptions: { input: buildInputs(), shimMissingExports: true },
     },
     test: {
       root: rootDir,
-      environment: 'jsdom',
-      include: [
-        'app/**/*.test.{ts,tsx}',
-        'web/**/*.test.{ts,tsx}',
-        'sandbox/**/*.test.ts',
-        'scripts/**/*.test.ts',
-      ],
-      setupFiles: ['app/testing/setup.ts'],
       server: { deps: { inline: ['react-native-svg'] } },
       restoreMocks: true,
+      // Node-only code skips the DOM and the app's set-up, which cost more than most of its tests.
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            environment: 'jsdom',
+            include: ['app/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}'],
+            setupFiles: ['app/testing/setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+            exclude: [...configDefaults.exclude, 'sandbox/**/*.contract.test.ts'],
+          },
+        },
+        {
+          // The contract test drives the app's services against the sandbox: the app's set-up without a DOM.
+          extends: true,
+          test: {
+            name: 'contract',
+            environment: 'node',
+            include: ['sandbox/**/*.contract.test.ts'],
+            setupFiles: ['app/testing/setup.ts'],
+          },
+        },
+      ],
     },
   };
 });
