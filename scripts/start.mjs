@@ -1,16 +1,19 @@
 // `npm start`: the local user pool, the sandbox backend and the web shell together, all on 127.0.0.1. The web
-// shell is built against the two local services, so nothing outside this machine is needed. Ctrl+C stops all three.
-import { dirname, join, relative } from 'node:path';
+// shell is built against the two local services, so nothing outside this machine is needed. Ctrl+C, a closed
+// terminal (SIGHUP) or SIGTERM stops all three; the pool also ends by itself when this process is killed.
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { createServer, runnerImport } from 'vite';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dataFolder = join(root, '.sandbox-data');
 
 const USAGE =
-  'Usage: npm start -- [--port <web shell port>] [--sandbox-port <port>] [--user-pool-port <port>] [--reset-data]';
+  'Usage: npm start -- [--port <web shell port>] [--sandbox-port <port>] [--user-pool-port <port>] ' +
+  '[--data-folder <folder>] [--reset-data]';
+// Stopping waits this long for the three to close, then leaves anyway.
+const STOP_TIMEOUT_MS = 5_000;
 
 function readOptions(defaults) {
   const { values } = parseArgs({
@@ -18,6 +21,7 @@ function readOptions(defaults) {
       port: { type: 'string' },
       'sandbox-port': { type: 'string' },
       'user-pool-port': { type: 'string' },
+      'data-folder': { type: 'string' },
       'reset-data': { type: 'boolean', default: false },
     },
   });
@@ -39,6 +43,7 @@ function readOptions(defaults) {
       process.env.USER_POOL_PORT ?? defaults.userPoolPort,
       '--user-pool-port',
     ),
+    dataFolder: resolve(values['data-folder'] ?? join(root, '.sandbox-data')),
     resetData: values['reset-data'],
   };
 }
@@ -61,10 +66,21 @@ try {
 
 let stack;
 let web;
+// Set before anything starts, so that a signal during the start stops what has started so far.
+let stopping = false;
+const stop = async () => {
+  if (stopping) return;
+  stopping = true;
+  setTimeout(() => process.exit(1), STOP_TIMEOUT_MS).unref();
+  await Promise.allSettled([web?.close(), stack?.stop()]);
+  process.exit(0);
+};
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
+
 try {
   await reservePort(options.webPort, 'web shell', '--port <port>');
   stack = await startLocalStack({
-    dataFolder,
+    dataFolder: options.dataFolder,
     sandboxPort: options.sandboxPort,
     userPoolPort: options.userPoolPort,
     resetData: options.resetData,
@@ -94,20 +110,10 @@ console.info(
     `Velmora is running: open ${address}`,
     '',
     demoLine,
-    `  Backend        ${stack.sandbox.addresses.apiEndpoint}   (data in ${relative(root, dataFolder)}/)`,
+    `  Backend        ${stack.sandbox.addresses.apiEndpoint}   (data in ${relative(root, options.dataFolder) || '.'}/)`,
     `  User pool      ${stack.userPool.endpoint}   (codes for password resets are printed here)`,
     '',
     'Press Ctrl+C to stop.',
     '',
   ].join('\n'),
 );
-
-let stopping = false;
-const stop = async () => {
-  if (stopping) return;
-  stopping = true;
-  await Promise.allSettled([web.close(), stack.stop()]);
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);

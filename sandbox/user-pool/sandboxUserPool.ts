@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import type { PoolDirectory } from '../api/apiRoute';
 import type { UserPoolIdentity } from '../auth/idTokenVerifier';
@@ -48,6 +49,8 @@ export interface SandboxUserPool extends UserPoolIdentity {
   directory: PoolDirectory;
   /** What the pool printed so far. */
   output(): string;
+  /** The pool's process. */
+  readonly pid: number;
   stop(): Promise<void>;
 }
 
@@ -177,10 +180,12 @@ export async function startSandboxUserPool({
   );
   // Without CODE the pool makes a new code for every delivery, as a real pool does.
   const { CODE: _fixedCode, ...environment } = process.env;
-  const child = spawn(process.execPath, [bin], {
+  // Started through a guard that ends the pool when this process is gone, however it ended.
+  const guard = fileURLToPath(new URL('./exitWithParent.mjs', import.meta.url));
+  const child = spawn(process.execPath, [guard, bin], {
     cwd: folder,
     env: { ...environment, PORT: String(boundPort), HOST: '127.0.0.1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: ['pipe', 'pipe', 'pipe'],
   });
   let output = '';
   let searchFrom = 0;
@@ -229,6 +234,7 @@ export async function startSandboxUserPool({
         },
       },
       output: () => output,
+      pid: child.pid ?? 0,
       stop: () => stopChild(child),
     };
   } catch (error) {
