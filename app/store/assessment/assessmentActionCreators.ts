@@ -6,7 +6,6 @@ import {
 } from '../../services/apiService';
 import { logger } from '../../utils/logger';
 import type { AppThunk } from '../appThunk';
-import type { PayloadAction } from '../types';
 
 import * as types from './assessmentActionTypes';
 import { getAssessmentTestKey } from './assessmentSlice';
@@ -15,29 +14,12 @@ const context = (functionName: string) => [
   { fileName: 'actions', className: 'StoreModulesAssessmentTestPlan', functionName },
 ];
 
-const plain =
-  <Type extends string, Payload>(type: Type) =>
-  (payload: Payload): PayloadAction<Type, Payload> => ({ type, payload });
-
 export const assessmentActionCreators = {
-  setAssessmentTestWellbeingAnswer: plain<
-    typeof types.ASSESSMENT_TEST_SET_WELLBEING_ANSWER,
-    { questionId: number | string; answerId: number }
-  >(types.ASSESSMENT_TEST_SET_WELLBEING_ANSWER),
-  removeAssessmentTestWellbeingAnswer: plain<
-    typeof types.ASSESSMENT_TEST_REMOVE_WELLBEING_ANSWER,
-    number | string
-  >(types.ASSESSMENT_TEST_REMOVE_WELLBEING_ANSWER),
-  setAssessmentTestFlexibilityScore: plain<typeof types.ASSESSMENT_TEST_SET_FLEXIBILITY_SCORE, number>(
-    types.ASSESSMENT_TEST_SET_FLEXIBILITY_SCORE,
-  ),
-  setAssessmentTestStrengthScore: plain<typeof types.ASSESSMENT_TEST_SET_STRENGTH_SCORE, number>(
-    types.ASSESSMENT_TEST_SET_STRENGTH_SCORE,
-  ),
-  resetAssessmentState: (): PayloadAction<typeof types.RESET_ASSESSMENT_STATE, null> => ({
-    type: types.RESET_ASSESSMENT_STATE,
-    payload: null,
-  }),
+  setAssessmentTestWellbeingAnswer: types.assessmentActions.setWellbeingAnswer,
+  removeAssessmentTestWellbeingAnswer: types.assessmentActions.removeWellbeingAnswer,
+  setAssessmentTestFlexibilityScore: types.assessmentActions.setFlexibilityScore,
+  setAssessmentTestStrengthScore: types.assessmentActions.setStrengthScore,
+  resetAssessmentState: types.assessmentActions.reset,
 
   /** Sent once per run: a slice that already holds a session id sends nothing. */
   startAssessment:

@@ -1,25 +1,14 @@
 import type { PayloadAction } from '../types';
 
-import {
-  AUTH_MODULE_CONFIGURED,
-  USER_SIGN_IN_FAILURE,
-  USER_SIGN_UP_FAILURE,
-  USER_SIGNED_IN,
-  USER_SIGNED_OUT,
-  USER_SIGNED_UP,
-} from './authHubActionTypes';
-
-const creator =
-  <Type extends string>(type: Type) =>
-  (data?: unknown): PayloadAction<Type, unknown> => ({ type, payload: data });
+import { authHubActions } from './authHubActionTypes';
 
 export const authHubActionCreators = {
-  authHub_signIn: creator(USER_SIGNED_IN),
-  authHub_signUp: creator(USER_SIGNED_UP),
-  authHub_signOut: creator(USER_SIGNED_OUT),
-  authHub_signIn_failure: creator(USER_SIGN_IN_FAILURE),
-  authHub_signUp_failure: creator(USER_SIGN_UP_FAILURE),
-  authHub_configured: creator(AUTH_MODULE_CONFIGURED),
+  authHub_signIn: authHubActions.signedIn,
+  authHub_signUp: authHubActions.signedUp,
+  authHub_signOut: authHubActions.signedOut,
+  authHub_signIn_failure: authHubActions.signInFailure,
+  authHub_signUp_failure: authHubActions.signUpFailure,
+  authHub_configured: authHubActions.configured,
 };
 
 /** The user pool's "auth" channel event to the creator of its store action; other events have none. */

@@ -4,13 +4,12 @@ import { apiService } from '../../services/apiService';
 import { logger } from '../../utils/logger';
 import type { AppThunk } from '../appThunk';
 import { failureMessage } from '../failureMessage';
-import type { PayloadAction } from '../types';
 
 import {
   WORKOUT_HISTORY_FETCH_ACTION,
   WORKOUT_HISTORY_FETCH_ERROR_ACTION,
-  WORKOUT_HISTORY_INSERT_WORKOUT_ACTION,
   WORKOUT_HISTORY_RECEIVED_ACTION,
+  workoutHistoryActions,
 } from './workoutHistoryActionTypes';
 
 const context = [
@@ -36,12 +35,6 @@ export const workoutHistoryActionCreators = {
     },
 
   /** Puts a just-finished workout in front of the list. */
-  insertWorkoutHistory: ({
-    workout,
-  }: {
-    workout: Workout;
-  }): PayloadAction<typeof WORKOUT_HISTORY_INSERT_WORKOUT_ACTION, { workout: Workout }> => ({
-    type: WORKOUT_HISTORY_INSERT_WORKOUT_ACTION,
-    payload: { workout },
-  }),
+  insertWorkoutHistory: ({ workout }: { workout: Workout }) =>
+    workoutHistoryActions.insertWorkout({ workout }),
 };

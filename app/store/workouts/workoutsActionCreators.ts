@@ -1,4 +1,3 @@
-import type { Workout } from '../../models';
 import { isObject } from '../../models/backendFields';
 import { apiService, type MarkWorkoutStartedArgs } from '../../services/apiService';
 import { AutopilotAPI, makeAutopilotUserFromUserState } from '../../services/AutopilotAPI';
@@ -15,7 +14,6 @@ import {
   FIRST_TRAINING_STARTED,
   PROGRAM_COMPLETED,
 } from '../tracking/trackingActionTypes';
-import type { PayloadAction } from '../types';
 
 import * as types from './workoutsActionTypes';
 import { isProgramCompleted } from './workoutsSelectors';
@@ -175,12 +173,6 @@ export const workoutsActionCreators = {
   markWorkoutStarted,
   markWorkoutDone,
   /** Keeps a workout fetched for a deep link; a workout already known is not replaced. */
-  addWorkoutToState: (workout: Workout): PayloadAction<typeof types.ADD_WORKOUT_TO_STATE, Workout> => ({
-    type: types.ADD_WORKOUT_TO_STATE,
-    payload: workout,
-  }),
-  resetWorkoutsState: (): PayloadAction<typeof types.RESET_WORKOUTS_STATE, null> => ({
-    type: types.RESET_WORKOUTS_STATE,
-    payload: null,
-  }),
+  addWorkoutToState: types.workoutsActions.addWorkout,
+  resetWorkoutsState: types.workoutsActions.resetState,
 };
