@@ -1,11 +1,10 @@
 import { describeValue, logger, type LogContext } from '../utils';
+import { isObjectRecord } from '../utils/records';
 
 /** A plain object as the backend sends it, read field by field. */
 export type BackendObject = Record<string, unknown>;
 
-export function isObject(value: unknown): value is BackendObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isObject: (value: unknown) => value is BackendObject = isObjectRecord;
 
 // The readers below never throw: a false-like value or one of the wrong type gives the fallback.
 

@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { logger } from '../../utils/logger';
+import { isObjectRecord } from '../../utils/records';
 import { getStorage, type KeyValueStorageSync } from '../storage';
 
 import { catchUp, firstOccurrence, isValidTrigger } from './triggerOccurrences';
@@ -55,14 +56,10 @@ interface ScheduledEntry {
   nextAt: number;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isScheduledEntry(value: unknown): value is ScheduledEntry {
   return (
-    isObject(value) &&
-    isObject(value.notification) &&
+    isObjectRecord(value) &&
+    isObjectRecord(value.notification) &&
     typeof value.notification.id === 'string' &&
     value.notification.id !== '' &&
     isValidTrigger(value.trigger) &&

@@ -1,15 +1,13 @@
+import { isObjectRecord } from '../../utils/records';
+
 import type { NotificationTrigger } from './types';
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** True for a trigger the scheduler can keep: a finite timestamp, or a whole positive count of minutes or days. */
 export function isValidTrigger(value: unknown): value is NotificationTrigger {
-  if (!isObject(value)) return false;
+  if (!isObjectRecord(value)) return false;
   if (value.type === 'timestamp') {
     return (
       typeof value.timestamp === 'number' &&

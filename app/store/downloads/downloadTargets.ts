@@ -8,6 +8,7 @@ import {
 import { getDownloadedWorkoutVideoPath } from '../../models';
 import { getFileSystem } from '../../platform/file-system';
 import { describeValue, logger, type LogContext } from '../../utils';
+import { isObjectRecord } from '../../utils/records';
 
 // A download id names a folder under "videos", so it may hold nothing that leads out of it.
 const WORKOUT_DOWNLOAD_ID = /^workout_[A-Za-z0-9_-]+$/;
@@ -44,10 +45,6 @@ export interface WorkoutFiles {
   playlistPath: string;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The files of a workout download, or nothing (and one log line) when the download id is not
  * "workout_<the workout's id>" with a plain id: such a record could point outside the videos folder, or at a
@@ -58,10 +55,10 @@ export function workoutFilesFor(
   workout: unknown,
   context: LogContext,
 ): WorkoutFiles | undefined {
-  const workoutId = isObject(workout) ? workout.id : undefined;
+  const workoutId = isObjectRecord(workout) ? workout.id : undefined;
   const expected = workoutDownloadId(workoutId);
   const file =
-    expected !== undefined && expected === downloadId && isObject(workout)
+    expected !== undefined && expected === downloadId && isObjectRecord(workout)
       ? getDownloadedWorkoutVideoPath({ workout }, getFileSystem().getDocumentsDirectory())
       : undefined;
   if (file === undefined || typeof downloadId !== 'string') {

@@ -1,6 +1,7 @@
 import { DOWNLOAD_TYPE_PROGRAMS, DOWNLOAD_TYPE_WORKOUTS } from '../../constants';
 import { makeWorkout, type DownloadRecord, type ProgramData, type Workout } from '../../models';
 import { describeValue, logger, wait } from '../../utils';
+import { isObjectRecord } from '../../utils/records';
 
 import { makeDownloadControls } from './downloadControls';
 import {
@@ -44,8 +45,7 @@ const programOf = (state: DownloadsRootState, downloadId: string) =>
 const finiteOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 function workoutListOf(program: unknown): unknown[] {
-  const workouts: unknown =
-    typeof program === 'object' && program !== null ? (program as ProgramData).workouts : undefined;
+  const workouts = isObjectRecord(program) ? program.workouts : undefined;
   return Array.isArray(workouts) ? (workouts as unknown[]) : [];
 }
 

@@ -1,7 +1,7 @@
 import { DOWNLOAD_TYPE_PROGRAMS, DOWNLOAD_TYPE_WORKOUTS } from '../../constants';
 import type { DownloadRecord } from '../../models';
 import { describeValue, logger } from '../../utils';
-import { isObjectRecord as isObject } from '../../utils/records';
+import { isObjectRecord } from '../../utils/records';
 
 import {
   downloadContext,
@@ -19,10 +19,11 @@ import { programControls } from './programDownloads';
 import { workoutControls } from './workoutDownloads';
 
 function isUsable(type: DownloadType, downloadId: string, record: unknown): record is DownloadRecord {
-  if (!isObject(record)) return false;
-  if (type === DOWNLOAD_TYPE_PROGRAMS) return isProgramDownloadId(downloadId) && isObject(record.program);
+  if (!isObjectRecord(record)) return false;
+  if (type === DOWNLOAD_TYPE_PROGRAMS)
+    return isProgramDownloadId(downloadId) && isObjectRecord(record.program);
   const workout = record.workout;
-  return isObject(workout) && workoutDownloadId(workout.id) === downloadId;
+  return isObjectRecord(workout) && workoutDownloadId(workout.id) === downloadId;
 }
 
 const needsRestart = (record: DownloadRecord, force: boolean) =>

@@ -3,6 +3,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { userIdText } from '../../services/tracking/trackingProvider';
 import { trackingService, type TrackingParams } from '../../services/trackingService';
 import { logger } from '../../utils/logger';
+import { isObjectRecord } from '../../utils/records';
 import { USER_SIGNED_IN, USER_SIGNED_OUT } from '../authHub/authHubActionTypes';
 import { USER_RECEIVED } from '../user/userActionTypes';
 import { MARK_WORKOUT_DONE, MARK_WORKOUT_STARTED } from '../workouts/workoutsActionTypes';
@@ -19,9 +20,7 @@ const context = (functionName: string) => [
 ];
 
 function asRecord(value: unknown): TrackingParams | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as TrackingParams)
-    : undefined;
+  return isObjectRecord(value) ? value : undefined;
 }
 
 // Only the navigator's own fields: a screen's properties may hold what the person typed (the sign-up

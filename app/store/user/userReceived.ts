@@ -1,4 +1,5 @@
 import { logger } from '../../utils/logger';
+import { isObjectRecord } from '../../utils/records';
 
 import {
   getAppVersionString,
@@ -33,7 +34,7 @@ function count(value: unknown): number {
 }
 
 function record(value: unknown): Answer {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Answer) : {};
+  return isObjectRecord(value) ? value : {};
 }
 
 function isId(value: unknown): value is Id {
