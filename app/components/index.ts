@@ -17,6 +17,11 @@ export { CircularProgress, type CircularProgressProps } from './CircularProgress
 export { CloseSessionButton, type CloseSessionButtonProps } from './CloseSessionButton';
 export { colorWithAlpha } from './colorWithAlpha';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+export {
+  ContentPlaceholder,
+  type ContentPlaceholderBlock,
+  type ContentPlaceholderProps,
+} from './ContentPlaceholder';
 export { CornerTag, type CornerTagProps } from './CornerTag';
 export { CountUpText, type CountUpTextProps } from './CountUpText';
 export { EmailInput } from './EmailInput';
