@@ -2,6 +2,8 @@ import { expect, test, type JSHandle, type Page } from '@playwright/test';
 
 import type { NotificationsHarness } from '../web/harness/notifications';
 
+import { recordNotifications, type RecordingWindow } from './recordedNotifications';
+
 const START = new Date('2030-01-07T07:00:00');
 const MINUTE = 60_000;
 const ASSESSMENT_TITLE = 'It’s time for your Athlete Assessment ⏱';
@@ -12,28 +14,9 @@ function harnessUrl(): string {
   return new URL('harness/notifications.html', address).toString();
 }
 
-/** What the harness page and the init script below put on `window`. */
-interface HarnessWindow {
+/** What the harness page and the recording script put on `window`. */
+interface HarnessWindow extends RecordingWindow {
   notificationsHarness?: NotificationsHarness;
-  shownNotifications: Notification[];
-  Notification: typeof Notification;
-}
-
-/** Keeps every real notification the page creates, so the test can read and click it. */
-async function recordNotifications(page: Page) {
-  await page.addInitScript(() => {
-    const target = window as unknown as HarnessWindow;
-    const Real = target.Notification;
-    const shownNotifications: Notification[] = [];
-    target.shownNotifications = shownNotifications;
-    class Recorded extends Real {
-      constructor(title: string, options?: NotificationOptions) {
-        super(title, options);
-        shownNotifications.push(this);
-      }
-    }
-    target.Notification = Recorded;
-  });
 }
 
 interface OpenHarness {

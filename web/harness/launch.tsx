@@ -2,6 +2,7 @@ import '../fonts.css';
 
 import {
   ACCOUNT_VIEW_NAME,
+  ATHLETE_ASSESSMENT_DETAILS_VIEW,
   DASHBOARD_VIEW_NAME,
   LIBRARY_VIEW_NAME,
   MOVEMENT_COACH_POSES_INDEX_VIEW_NAME,
@@ -9,26 +10,36 @@ import {
 } from '../../app/constants';
 import { getNavigation } from '../../app/platform/navigation';
 import { registerScreens, SCREEN_REGISTRY } from '../../app/registry/screenRegistry';
+import { pushNotificationService } from '../../app/services/pushNotificationService';
 import { bootShell } from '../bootShell';
 
 import { APP_LAUNCHED_MARK } from './launchMarks';
 import { makeStandInScreen } from './StandInScreen';
 
-// The web shell as it boots, with stand-ins for the root screens that are not built yet; real screens win.
-const ROOT_SCREEN_NAMES = [
+// The web shell as it boots, with stand-ins for the root screens that are not built yet and for the screen a
+// notification's link opens; real screens win.
+const STAND_IN_SCREEN_NAMES = [
   WELCOME_VIEW_NAME,
   DASHBOARD_VIEW_NAME,
   LIBRARY_VIEW_NAME,
   MOVEMENT_COACH_POSES_INDEX_VIEW_NAME,
   ACCOUNT_VIEW_NAME,
+  ATHLETE_ASSESSMENT_DETAILS_VIEW,
 ];
 const built = new Set(SCREEN_REGISTRY.map(([name]) => name));
 
 bootShell({
   beforeFirstDraw: () => {
     registerScreens(
-      ROOT_SCREEN_NAMES.filter((name) => !built.has(name)).map((name) => [name, makeStandInScreen(name)]),
+      STAND_IN_SCREEN_NAMES.filter((name) => !built.has(name)).map((name) => [name, makeStandInScreen(name)]),
     );
     getNavigation().onAppLaunched(() => void performance.mark(APP_LAUNCHED_MARK));
   },
 });
+
+/** What the browser tests reach in the page: the app's own notification service, to schedule as screens do. */
+export interface LaunchHarness {
+  notifications: typeof pushNotificationService;
+}
+
+Object.assign(window, { launchHarness: { notifications: pushNotificationService } satisfies LaunchHarness });
