@@ -1,4 +1,4 @@
-import { pushWelcomeView, setLoggedInStack } from './navigationHelpers';
+import { pushWelcomeView, setLoggedInStack } from './navigation';
 import { getNavigation, type NavigationApi, type Unsubscribe } from './platform/navigation';
 import { pushNotificationService } from './services/pushNotificationService';
 import { remoteConfigService } from './services/remoteConfigService';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-import { pushSingleView } from '../navigationHelpers';
+import { pushSingleView } from '../navigation';
 import { fakePlatform } from '../testing/fakePlatform';
 import { renderWithStore } from '../testing/renderWithStore';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { showPortraitModal, showVideoModal } from '../navigationHelpers';
+import { showPortraitModal, showVideoModal } from '../navigation';
 import { fakePlatform } from '../testing/fakePlatform';
 import { shownModals } from '../testing/modalAnimations';
 import { renderWithStore } from '../testing/renderWithStore';
@@ -30,7 +30,7 @@ describe('CloseSessionButton', () => {
     const { navigation } = fakePlatform();
     navigation.placeScreen('WorkoutView');
     await showVideoModal();
-    await showPortraitModal('WorkoutCloseFeedbackView');
+    await showPortraitModal('CoachLeavingFeedback');
     await closeButton();
     close();
     await waitFor(() => expect(navigation.tree().modals).toEqual([]));

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 
-import { dismissAllModals } from '../navigationHelpers';
+import { dismissAllModals } from '../navigation';
 import { logger } from '../utils/logger';
 
 import { ConfirmationModal } from './ConfirmationModal';

@@ -8,7 +8,7 @@ import {
   TOP_BAR_HEIGHT,
   WHITE_COLOR,
 } from '../constants';
-import { dismissModal, pop } from '../navigationHelpers';
+import { dismissModal, pop } from '../navigation';
 import type { ComponentId } from '../platform/navigation';
 import { getScreenWidth, nextFrame } from '../utils/helpers';
 import { logger } from '../utils/logger';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-import { pushSingleView, showPortraitModal } from '../navigationHelpers';
+import { pushSingleView, showPortraitModal } from '../navigation';
 import { fakePlatform } from '../testing/fakePlatform';
 import { renderWithStore } from '../testing/renderWithStore';
 import { drawnStyle } from '../testing/styleQueries';
@@ -78,7 +78,7 @@ describe('ViewContainer', () => {
   it('pops a pushed screen on back, one frame after the press', async () => {
     const { navigation } = fakePlatform();
     const root = navigation.placeScreen('LibraryView');
-    const pushed = await pushSingleView(root, 'ProgramDetailsView');
+    const pushed = await pushSingleView(root, 'ProgramDetailsView', { programId: 7 });
     await frame({ componentId: pushed, topBar: true });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.calls.some((call) => call.operation === 'pop')).toBe(false);

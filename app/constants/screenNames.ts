@@ -128,17 +128,17 @@ export const FIRST_TRAINING_NOTIFICATION_CONFIRMED = 'FirstTrainingNotificationC
 export const FIRST_TRAINING_NOTIFICATION_CANCELLED = 'FirstTrainingNotificationCancelled';
 
 /** The onboarding steps, in order; the next-step helper walks this list. */
-export const ONBOARDING_VIEWS: readonly string[] = Object.freeze([
+export const ONBOARDING_VIEWS = Object.freeze([
   ONBOARDING_SPORT_SELECTION_VIEW_NAME,
   ONBOARDING_GOAL_SELECTION_VIEW_NAME,
   ONBOARDING_EXPERIENCE_SELECTION_VIEW_NAME,
   ONBOARDING_GENDER_SELECTION_VIEW_NAME,
   ONBOARDING_EMAIL_ENTRY_VIEW_NAME,
   ONBOARDING_MAILING_OPTIN_VIEW_NAME,
-]);
+] as const);
 
 /** The meditation onboarding steps, in order. */
-export const MEDITATION_ONBOARDING_VIEWS: readonly string[] = Object.freeze([
+export const MEDITATION_ONBOARDING_VIEWS = Object.freeze([
   MEDITATION_ONBOARDING_GOAL_SELECTION_VIEW_NAME,
   MEDITATION_ONBOARDING_EXPERIENCE_SELECTION_VIEW_NAME,
-]);
+] as const);

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { getAppStore, resetAppStoreForTests } from '../components/AppStoreProvider';
 import { PRIMARY_COLOR } from '../constants';
-import { pushSingleView, setTestView } from '../navigationHelpers';
+import { setTestView } from '../navigation';
 import { installNavigation } from '../platform/navigation';
 import { createBrowserNavigation } from '../platform/navigation/browserNavigation';
 import * as storeExports from '../store';
@@ -70,7 +70,11 @@ describe('registerScreens', () => {
     const root = navigation.inspect.tree().root;
     if (root?.kind !== 'stack') throw new Error('The root is no stack');
     await act(async () => {
-      await pushSingleView(root.screens[0]!.componentId, 'HistoryView', { label: 'history' });
+      // The probe draws its label: a property no real screen has, so it goes through the bare navigator.
+      await navigation.api.push(root.screens[0]!.componentId, {
+        name: 'HistoryView',
+        props: { label: 'history' },
+      });
     });
     await settle();
 

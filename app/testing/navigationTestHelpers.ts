@@ -1,4 +1,4 @@
-import { setLoggedInStack } from '../navigationHelpers';
+import { setLoggedInStack } from '../navigation';
 import type { ComponentId } from '../platform/navigation';
 import type { ScreenNode } from '../platform/navigation/layoutTree';
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { EVENT_BUS_EVENTS } from '../constants';
 import type { Workout } from '../models';
-import { pushSingleView, setLoggedInStack, setTestView } from '../navigationHelpers';
+import { pushSingleView, setLoggedInStack, setTestView, type ScreenNameWithoutProps } from '../navigation';
 import { installDeviceInfo } from '../platform/device-info';
 import { installLocalNotifications } from '../platform/local-notifications';
 import {
@@ -159,7 +159,7 @@ async function openLink(link: unknown) {
   await settle();
 }
 
-async function push(componentId: ComponentId, name: string): Promise<ComponentId> {
+async function push(componentId: ComponentId, name: ScreenNameWithoutProps): Promise<ComponentId> {
   let pushed = '';
   await act(async () => {
     pushed = await pushSingleView(componentId, name);
@@ -489,8 +489,8 @@ describe('AbstractView: orientation', () => {
 
   it('on Android follows the device into landscape until the screen leaves view', async () => {
     const orientation = recordOrientation();
-    register('WorkoutView', { rotates: true });
-    await showRoot(() => setTestView('WorkoutView'));
+    register('CoachDeviceMovementTrackerView', { rotates: true });
+    await showRoot(() => setTestView('CoachDeviceMovementTrackerView'));
     expect(orientation.listeners.size).toBe(1);
 
     for (const listener of orientation.listeners) {
@@ -507,9 +507,9 @@ describe('AbstractView: orientation', () => {
   it('does not follow the device on iOS', async () => {
     installDeviceInfo(createFakeDeviceInfo({ systemName: 'ios' }));
     const orientation = recordOrientation();
-    register('WorkoutView', { rotates: true });
+    register('CoachDeviceMovementTrackerView', { rotates: true });
 
-    await showRoot(() => setTestView('WorkoutView'));
+    await showRoot(() => setTestView('CoachDeviceMovementTrackerView'));
 
     expect(orientation.listeners.size).toBe(0);
   });

@@ -7,10 +7,10 @@ import {
   changeTabIndexByViewName,
   popToRoot,
   pushMeditationsDetailsView,
+  pushLinkedView,
   pushProgramDetailsView,
-  pushSingleView,
   pushWorkoutView,
-} from '../navigationHelpers';
+} from '../navigation';
 import { getAdjust } from '../platform/analytics';
 import { isAndroid } from '../platform/device-info';
 import {
@@ -265,7 +265,7 @@ export abstract class AbstractView<P extends AbstractViewProps = AbstractViewPro
         await pushProgramDetailsView(componentId, { programId: plan.id });
         return;
       case 'push':
-        await pushSingleView(componentId, plan.viewName);
+        await pushLinkedView(componentId, plan.viewName);
         return;
       case 'none':
         return;

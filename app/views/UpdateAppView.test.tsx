@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { APP_STORE_LINK, PLAY_STORE_LINK } from '../constants';
-import { showAppUpdateModal } from '../navigationHelpers';
+import { showAppUpdateModal } from '../navigation';
 import { installDeviceInfo, type OperatingSystemName } from '../platform/device-info';
 import type { ButtonPressPayload, ViewDidAppearPayload } from '../store';
 import { createFakeDeviceInfo } from '../testing/fakeDeviceInfo';

@@ -17,7 +17,7 @@ import {
   UPDATE_APP_VIEW_NAME,
   WHITE_COLOR,
 } from '../constants';
-import { dismissOverlay } from '../navigationHelpers';
+import { dismissOverlay } from '../navigation';
 import { isAndroid } from '../platform/device-info';
 import { logger } from '../utils/logger';
 

@@ -3,6 +3,7 @@ import { createFacility } from '../facility';
 import type { NavigationApi } from './types';
 
 export type {
+  AnyRoutes,
   BottomTab,
   BottomTabSelectedEvent,
   BottomTabsLayout,
@@ -14,6 +15,7 @@ export type {
   NavigationOptions,
   OrientationLock,
   RootLayout,
+  RouteMap,
   ScreenComponentProps,
   ScreenEvent,
   ScreenEventHandlers,

@@ -7,6 +7,15 @@ export type ComponentId = string;
 /** The data a screen is shown with; the navigator adds `componentId`. */
 export type ScreenProps = Record<string, unknown>;
 
+/**
+ * Registered screen names to the properties each is shown with. The navigator itself takes any name with any
+ * properties; the app narrows it with its own map, so a push with a wrong name or property does not compile.
+ */
+export type RouteMap = { readonly [name: string]: object };
+
+/** Any name, any properties: what the navigator accepts underneath. */
+export type AnyRoutes = Record<string, ScreenProps>;
+
 /** What every registered screen component receives from the navigator. */
 export interface ScreenComponentProps {
   componentId: ComponentId;
@@ -44,22 +53,25 @@ export interface NavigationOptions {
   passTouchesOutside?: boolean;
 }
 
-export interface ScreenLayout {
-  /** The name the screen component was registered under. */
-  name: string;
-  props?: ScreenProps;
-  options?: NavigationOptions;
-}
+/** One screen of a layout: for each name of the map, that name with its own properties. */
+export type ScreenLayout<Routes extends RouteMap = AnyRoutes> = {
+  [Name in keyof Routes & string]: {
+    /** The name the screen component was registered under. */
+    name: Name;
+    props?: Routes[Name];
+    options?: NavigationOptions;
+  };
+}[keyof Routes & string];
 
-export interface StackLayout {
+export interface StackLayout<Routes extends RouteMap = AnyRoutes> {
   kind: 'stack';
   id?: string;
   /** Bottom first; the last one is shown. */
-  screens: ScreenLayout[];
+  screens: ScreenLayout<Routes>[];
   options?: NavigationOptions;
 }
 
-export interface BottomTab {
+export interface BottomTab<Routes extends RouteMap = AnyRoutes> {
   title: string;
   icon: ImageSourcePropType;
   textColor: string;
@@ -68,20 +80,20 @@ export interface BottomTab {
   selectedIconColor: string;
   /** Tapping the selected tab again pops its stack to the root, unless this is false. */
   popToRootOnReselect?: boolean;
-  stack: StackLayout;
+  stack: StackLayout<Routes>;
 }
 
-export interface BottomTabsLayout {
+export interface BottomTabsLayout<Routes extends RouteMap = AnyRoutes> {
   kind: 'bottomTabs';
   id?: string;
-  tabs: BottomTab[];
+  tabs: BottomTab<Routes>[];
   /** 0 when not given. */
   selectedIndex?: number;
   barBackgroundColor?: string;
   options?: NavigationOptions;
 }
 
-export type RootLayout = StackLayout | BottomTabsLayout;
+export type RootLayout<Routes extends RouteMap = AnyRoutes> = StackLayout<Routes> | BottomTabsLayout<Routes>;
 
 /** Heights of the bars the navigator draws, in points. */
 export interface NavigationConstants {
@@ -117,34 +129,34 @@ export type Unsubscribe = () => void;
  * its `componentId` and act on the stack, modal or overlay that holds it; an id the navigator does not know
  * makes the returned promise fail.
  */
-export interface NavigationApi {
+export interface NavigationApi<Routes extends RouteMap = AnyRoutes> {
   /**
    * Registers a screen under its name. The factory runs once, when the screen is first drawn. A later
    * registration of the same name replaces the earlier one.
    */
-  registerComponent<Props extends ScreenComponentProps>(
-    name: string,
-    makeComponent: () => ComponentType<Props>,
+  registerComponent<Name extends keyof Routes & string>(
+    name: Name,
+    makeComponent: () => ComponentType<ScreenComponentProps & Routes[Name]>,
   ): void;
   /** The options under every screen shown from now on; replaces the previous defaults. */
   setDefaultOptions(options: NavigationOptions): void;
   /** Replaces the root layout; modals go with the old root, overlays stay. */
-  setRoot(layout: RootLayout): Promise<void>;
+  setRoot(layout: RootLayout<Routes>): Promise<void>;
   /** Resolves with the new screen's id. */
-  push(componentId: ComponentId, screen: ScreenLayout): Promise<ComponentId>;
+  push(componentId: ComponentId, screen: ScreenLayout<Routes>): Promise<ComponentId>;
   /** Removes the top screen of the stack that holds the screen; a stack's root stays. */
   pop(componentId: ComponentId): Promise<void>;
   /** Removes every screen above the given one from its stack. */
   popTo(componentId: ComponentId): Promise<void>;
   popToRoot(componentId: ComponentId): Promise<void>;
   /** The new screen replaces everything in the stack that holds the given one; resolves with its id. */
-  setStackRoot(componentId: ComponentId, screen: ScreenLayout): Promise<ComponentId>;
+  setStackRoot(componentId: ComponentId, screen: ScreenLayout<Routes>): Promise<ComponentId>;
   /** Resolves with the id of the modal stack's bottom screen. */
-  showModal(layout: StackLayout): Promise<ComponentId>;
+  showModal(layout: StackLayout<Routes>): Promise<ComponentId>;
   /** Dismisses the whole modal that holds the screen. */
   dismissModal(componentId: ComponentId): Promise<void>;
   dismissAllModals(): Promise<void>;
-  showOverlay(screen: ScreenLayout): Promise<ComponentId>;
+  showOverlay(screen: ScreenLayout<Routes>): Promise<ComponentId>;
   dismissOverlay(componentId: ComponentId): Promise<void>;
   /** Lays options over those of a screen, or of a layout given by its id (such as the bottom tabs). */
   mergeOptions(id: ComponentId, options: NavigationOptions): Promise<void>;

@@ -1,6 +1,6 @@
 import type { Meditation } from '../../models';
 import { isObject } from '../../models/backendFields';
-import { pushWelcomeView } from '../../navigationHelpers';
+import { pushWelcomeView } from '../../navigation';
 import { apiService } from '../../services/apiService';
 import { pushNotificationService } from '../../services/pushNotificationService';
 import { userService } from '../../services/userService';

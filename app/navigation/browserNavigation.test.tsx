@@ -3,17 +3,24 @@ import { Component, StrictMode, useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import * as helpers from '../../navigationHelpers';
-import { createFakeDeviceInfo } from '../../testing/fakeDeviceInfo';
-import { getScreenHeight, getScreenWidth } from '../../utils/helpers';
-import { installDeviceInfo } from '../device-info';
+import { makeWorkout } from '../models';
+import { installDeviceInfo } from '../platform/device-info';
+import { installNavigation, type ComponentId, type ScreenComponentProps, type ScreenProps } from '../platform/navigation';
+import { createBrowserNavigation } from '../platform/navigation/browserNavigation';
+import { createFakeDeviceInfo } from '../testing/fakeDeviceInfo';
+import { morningMobilityWorkout } from '../testing/fixtures';
+import { getScreenHeight, getScreenWidth } from '../utils/helpers';
 
-import { createBrowserNavigation } from './browserNavigation';
-
-import { installNavigation, type ComponentId, type ScreenComponentProps } from './index';
+import * as helpers from '.';
 
 let navigation: ReturnType<typeof createBrowserNavigation>;
 let events: string[];
+
+// The probes draw whatever label they are pushed with; the route map is not what the renderer's tests are about.
+const pushProbe = (componentId: ComponentId, name: string, props: ScreenProps) =>
+  navigation.api.push(componentId, { name, props, options: { tabsVisible: false } });
+
+const workout = makeWorkout(morningMobilityWorkout);
 
 // A screen that binds itself to its own events, as the base screen does, and keeps a press count as its state.
 function makeProbe(name: string) {
@@ -119,7 +126,7 @@ describe('the browser navigator', () => {
     events.length = 0;
     let historyId = '';
     await act(async () => {
-      historyId = await helpers.pushSingleView(homeId, 'HistoryView', { label: 'page 2' });
+      historyId = await pushProbe(homeId, 'HistoryView', { label: 'page 2' });
     });
 
     expect(events).toEqual([
@@ -142,10 +149,7 @@ describe('the browser navigator', () => {
     const homeId = await launchMainLayout();
     let historyId = '';
     await act(async () => {
-      historyId = await helpers.pushSingleView(homeId, 'HistoryView', {
-        componentId: homeId,
-        label: 'forwarded',
-      });
+      historyId = await pushProbe(homeId, 'HistoryView', { componentId: homeId, label: 'forwarded' });
     });
     expect(screen.getByText(`HistoryView forwarded ${historyId} pressed 0`)).toBeTruthy();
   });
@@ -169,7 +173,7 @@ describe('the browser navigator', () => {
   it('tapping the selected tab again pops its stack, except on Home', async () => {
     const homeId = await launchMainLayout();
     // Pushes hide the tab bar; a screen that shows it lets the selected tab be tapped again.
-    const pushWithTabs = (fromId: ComponentId, name: string) =>
+    const pushWithTabs = (fromId: ComponentId, name: helpers.ScreenNameWithoutProps) =>
       act(async () => {
         const pushedId = await helpers.pushSingleView(fromId, name);
         await navigation.api.mergeOptions(pushedId, { tabsVisible: true });
@@ -287,8 +291,8 @@ describe('the browser navigator', () => {
   it('draws an empty screen, named by its test id, for a screen nobody registered, and says so once', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const homeId = await launchMainLayout();
-    await act(() => helpers.pushSingleView(homeId, 'FutureView'));
-    await act(() => helpers.showOverlay('FutureView'));
+    await act(() => helpers.pushLinkedView(homeId, 'FutureView'));
+    await act(() => navigation.api.showOverlay({ name: 'FutureView' }));
     expect(screen.getAllByTestId('FutureView')).toHaveLength(2);
     expect(warn).toHaveBeenCalledOnce();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('no screen is registered as "FutureView"'));
@@ -297,12 +301,8 @@ describe('the browser navigator', () => {
   const onAnimationEnd = () => {};
   const pose = { name: 'Warrior II', video: 'warrior.m3u8' };
   it.each<[string, (homeId: ComponentId) => Promise<unknown>, string]>([
-    ['pushWorkoutView', (id) => helpers.pushWorkoutView(id, { workout: { id: 1 } }), 'WorkoutView'],
-    [
-      'pushWorkoutIntroView',
-      (id) => helpers.pushWorkoutIntroView(id, { workout: { id: 1 } }),
-      'WorkoutIntroView',
-    ],
+    ['pushWorkoutView', (id) => helpers.pushWorkoutView(id, { workout }), 'WorkoutView'],
+    ['pushWorkoutIntroView', (id) => helpers.pushWorkoutIntroView(id, { workout }), 'WorkoutIntroView'],
     [
       'pushProgramDetailsView',
       (id) => helpers.pushProgramDetailsView(id, { programId: 2 }),
@@ -334,8 +334,16 @@ describe('the browser navigator', () => {
       (id) => helpers.pushNextMeditationOnboardingView(id, 'X'),
       'MeditationOnboardingGoalSelectionView',
     ],
-    ['showWorkoutFeedbackStep1', (id) => helpers.showWorkoutFeedbackStep1(id), 'WorkoutFeedbackStep1View'],
-    ['showWorkoutFeedbackStep2', (id) => helpers.showWorkoutFeedbackStep2(id), 'WorkoutFeedbackStep2View'],
+    [
+      'showWorkoutFeedbackStep1',
+      (id) => helpers.showWorkoutFeedbackStep1(id, { workout }),
+      'WorkoutFeedbackStep1View',
+    ],
+    [
+      'showWorkoutFeedbackStep2',
+      (id) => helpers.showWorkoutFeedbackStep2(id, { workout, intensityRating: 3 }),
+      'WorkoutFeedbackStep2View',
+    ],
     [
       'showAthleteAssessmentScorePresentationView',
       (id) => helpers.showAthleteAssessmentScorePresentationView(id),
@@ -366,7 +374,7 @@ describe('the browser navigator', () => {
     ],
     [
       'showWorkoutCloseFeedbackModal',
-      () => helpers.showWorkoutCloseFeedbackModal(),
+      () => helpers.showWorkoutCloseFeedbackModal({ workout }),
       'WorkoutCloseFeedbackView',
     ],
     [

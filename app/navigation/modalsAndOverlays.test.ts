@@ -1,13 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setSettingsForTests } from './config';
-import * as helpers from './navigationHelpers';
-import { installDeviceInfo } from './platform/device-info';
-import type { ComponentId, ScreenProps } from './platform/navigation';
-import { createFakeDeviceInfo } from './testing/fakeDeviceInfo';
-import type { FakeNavigation } from './testing/fakeNavigation';
-import { fakePlatform } from './testing/fakePlatform';
-import { mainLayout, names, top } from './testing/navigationTestHelpers';
+import { setSettingsForTests } from '../config';
+import { makePose, makeWorkout } from '../models';
+import { installDeviceInfo } from '../platform/device-info';
+import type { ComponentId, ScreenProps } from '../platform/navigation';
+import { createFakeDeviceInfo } from '../testing/fakeDeviceInfo';
+import type { FakeNavigation } from '../testing/fakeNavigation';
+import { fakePlatform } from '../testing/fakePlatform';
+import { downwardDogPose, morningMobilityWorkout } from '../testing/fixtures';
+import { mainLayout, names } from '../testing/navigationTestHelpers';
+
+import * as helpers from '.';
 
 let navigation: FakeNavigation;
 
@@ -19,6 +22,9 @@ const tabsRoot = () => navigation.bottomTabs();
 
 describe('modals', () => {
   const onAnimationEnd = vi.fn();
+  const onReturn = vi.fn();
+  const workout = makeWorkout(morningMobilityWorkout);
+  const pose = makePose(downwardDogPose);
 
   it.each<[string, () => Promise<ComponentId>, string, ScreenProps, object]>([
     [
@@ -44,9 +50,9 @@ describe('modals', () => {
     ],
     [
       'showLandscapeModal',
-      () => helpers.showLandscapeModal('CoachSummaryView', { a: 1 }),
-      'CoachSummaryView',
-      { a: 1 },
+      () => helpers.showLandscapeModal('CoachPoseResultsView', { pose }),
+      'CoachPoseResultsView',
+      { pose },
       { presentation: 'fullScreen', orientation: 'landscape' },
     ],
     [
@@ -65,16 +71,16 @@ describe('modals', () => {
     ],
     [
       'showWorkoutCloseConfirmationModal',
-      () => helpers.showWorkoutCloseConfirmationModal({ w: 1 }),
+      () => helpers.showWorkoutCloseConfirmationModal({ onReturn }),
       'WorkoutCloseConfirmationView',
-      { w: 1 },
+      { onReturn },
       { presentation: 'fullScreen' },
     ],
     [
       'showWorkoutCloseFeedbackModal',
-      () => helpers.showWorkoutCloseFeedbackModal({ w: 2 }),
+      () => helpers.showWorkoutCloseFeedbackModal({ workout, parentComponentId: 'Component1' }),
       'WorkoutCloseFeedbackView',
-      { w: 2 },
+      { workout, parentComponentId: 'Component1' },
       { presentation: 'fullScreen' },
     ],
     [
@@ -156,18 +162,18 @@ describe('overlays', () => {
   it('showOverlay lays the caller’s options over a transparent, touch-passing overlay', async () => {
     await mainLayout();
     const id = await helpers.showOverlay(
-      'CoachAssessesCameraDenied',
-      { reason: 'x' },
+      'NotNetworkConnectionOverlay',
+      { isWithoutNavBar: true },
       { passTouchesOutside: false },
     );
     expect(navigation.tree().overlays).toEqual([
-      expect.objectContaining({ componentId: id, props: { reason: 'x' } }),
+      expect.objectContaining({ componentId: id, props: { isWithoutNavBar: true } }),
     ]);
     expect(navigation.optionsOf(id)).toMatchObject({
       componentBackgroundColor: 'transparent',
       passTouchesOutside: false,
     });
-    expect(names(navigation.visible())).toEqual(['DashboardView', 'CoachAssessesCameraDenied']);
+    expect(names(navigation.visible())).toEqual(['DashboardView', 'NotNetworkConnectionOverlay']);
   });
 
   it.each([
@@ -179,9 +185,12 @@ describe('overlays', () => {
     ],
     [
       'a named screen as the offline notice',
-      () => helpers.showNotNetworkConnectionOverlay('CoachAssessesCameraDenied', { onPress: 1 }),
-      'CoachAssessesCameraDenied',
-      { onPress: 1 },
+      () =>
+        helpers.showNotNetworkConnectionOverlay('ATHLETE_ASSESSMENT_SCORE_PRESENTATION_VIEW', {
+          forceRefresh: true,
+        }),
+      'ATHLETE_ASSESSMENT_SCORE_PRESENTATION_VIEW',
+      { forceRefresh: true },
     ],
     ['the app update screen', () => helpers.showAppUpdateModal(), 'UpdateAppView', {}],
   ])('shows %s as an overlay', async (_, show, screenName, props) => {
@@ -211,7 +220,7 @@ describe('closing and moving back', () => {
     const homeId = await mainLayout();
     const second = await helpers.pushSingleView(homeId, 'HistoryView');
     const third = await helpers.pushSingleView(second, 'ProgramOverviewView');
-    const fourth = await helpers.pushSingleView(third, 'ProgramDetailsView');
+    const fourth = await helpers.pushSingleView(third, 'ProgramDetailsView', { programId: 7 });
     return { second, fourth };
   }
 
@@ -255,98 +264,4 @@ describe('closing and moving back', () => {
     expect(navigation.tree().modals).toEqual([]);
     expect(names(navigation.visible())).toEqual(['DashboardView']);
   });
-});
-
-describe('Movement Coach sequences', () => {
-  const pose = { name: 'Warrior II', video: 'https://videos.velmora.example/warrior.m3u8' };
-
-  it('showPoseVideoView pushes the pose video in landscape; its end pushes the tracker onto the video’s stack', async () => {
-    const homeId = await mainLayout();
-    const videoId = await helpers.showPoseVideoView(homeId, pose);
-    const video = navigation.screen(videoId);
-    expect(video).toMatchObject({
-      name: 'VideoView',
-      props: {
-        videoName: 'Warrior II',
-        videoUrl: pose.video,
-        landscape: true,
-        controls: false,
-        showCloseButton: true,
-        showSkipButton: true,
-        closeConfirm: true,
-      },
-    });
-    expect(navigation.optionsOf(videoId).orientation).toBe('landscape');
-
-    await (video.props.onEnd as (id: ComponentId) => Promise<unknown>)(videoId);
-    expect(top()).toMatchObject({ name: 'CoachDeviceMovementTrackerView', props: {} });
-    expect(navigation.optionsOf(top().componentId).orientation).toBe('landscape');
-    expect(names(tabsRoot().tabs[0]!.stack.screens)).toEqual([
-      'DashboardView',
-      'VideoView',
-      'CoachDeviceMovementTrackerView',
-    ]);
-
-    await (video.props.onButtonClosePress as () => Promise<unknown>)();
-    expect(top().name).toBe('CoachLeavingFeedback');
-    expect(navigation.optionsOf(top().componentId)).toMatchObject({
-      presentation: 'fullScreen',
-      orientation: 'portrait',
-    });
-  });
-
-  it('showPoseVideoView as a modal, with the caller’s properties laid over its own and another next screen', async () => {
-    const homeId = await mainLayout();
-    const videoId = await helpers.showPoseVideoView(
-      homeId,
-      pose,
-      { controls: true },
-      'CoachPoseResultsView',
-      true,
-    );
-    const video = navigation.screen(videoId);
-    expect(navigation.tree().modals).toHaveLength(1);
-    expect(video.props).toMatchObject({ controls: true, showSkipButton: true });
-
-    await (video.props.onEnd as (id: ComponentId) => Promise<unknown>)(videoId);
-    expect(navigation.tree().modals[0]!.screens.map((screen) => screen.name)).toEqual([
-      'VideoView',
-      'CoachPoseResultsView',
-    ]);
-  });
-
-  it.each([
-    ['pushed by default', false, 0],
-    ['as a modal', true, 1],
-  ])(
-    'showMovementCoachLoading, %s, leads through the loading screen and the video to the set-up steps',
-    async (_, asModal, modalCount) => {
-      const homeId = await mainLayout();
-      const loadingId = await helpers.showMovementCoachLoading(homeId, pose, asModal);
-      const loading = navigation.screen(loadingId!);
-      expect(navigation.tree().modals).toHaveLength(modalCount);
-      expect(loading).toMatchObject({
-        name: 'LOADING_ARROW_VIEW',
-        props: {
-          landscape: true,
-          loadingScreenTitle: 'Preparing your<Break/><Strong>Movement Coach</Strong><Break/>session',
-        },
-      });
-      expect(navigation.optionsOf(loading.componentId).orientation).toBe('landscape');
-
-      const videoId = await (loading.props.onAnimationEnd as (id: ComponentId) => Promise<ComponentId>)(
-        loading.componentId,
-      );
-      const video = navigation.screen(videoId);
-      expect(video).toMatchObject({ name: 'VideoView', props: { videoName: 'Warrior II' } });
-      await (video.props.onEnd as (id: ComponentId) => Promise<unknown>)(videoId);
-      expect(top().name).toBe('CoachDeviceSetupInstructionView');
-      const stackOfLoading = asModal ? navigation.tree().modals[0]! : tabsRoot().tabs[0]!.stack;
-      expect(names(stackOfLoading.screens).slice(-3)).toEqual([
-        'LOADING_ARROW_VIEW',
-        'VideoView',
-        'CoachDeviceSetupInstructionView',
-      ]);
-    },
-  );
 });

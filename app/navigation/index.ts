@@ -1,0 +1,73 @@
+export { showMovementCoachLoading, showPoseVideoView, type PoseVideo } from './coachSequences';
+export {
+  closeNotNetworkConnectionOverlay,
+  dismissAllModals,
+  dismissModal,
+  dismissOverlay,
+  pushLoadingModal,
+  showAppUpdateModal,
+  showAskForPersonalInfoModal,
+  showDeviceSetUpVideo,
+  showLandscapeModal,
+  showMeditationSessionDetailsModal,
+  showNotNetworkConnectionOverlay,
+  showOverlay,
+  showPortraitModal,
+  showVideoModal,
+  showWorkoutCloseConfirmationModal,
+  showWorkoutCloseFeedbackModal,
+} from './modalsAndOverlays';
+export type { AppNavigation } from './navigator';
+export { getOsVersion, makePersonalInfoTopButton, type OsVersion } from './osVersion';
+export {
+  BOTTOM_TABS_ID,
+  changeTabIndexByViewName,
+  makeBottomTabs,
+  pushAccountConfirmationView,
+  pushRootView,
+  pushWelcomeView,
+  setFirstPlanOverviewStack,
+  setLoggedInStack,
+  setTestView,
+} from './rootLayouts';
+export type {
+  LoadingArrowViewProps,
+  NoProps,
+  PropsArgs,
+  PropsOf,
+  ScorePresentationViewProps,
+  ScreenName,
+  ScreenNameWithoutProps,
+  ScreenPropsByName,
+  VideoViewProps,
+} from './screenProps';
+export {
+  getMeditationIdFromProps,
+  getSessionIdFromProps,
+  getWorkoutFromProps,
+  pop,
+  popTo,
+  popToRoot,
+  pushLandScapeSingleView,
+  pushLinkedView,
+  pushLoadingView,
+  pushMeditationsDetailsView,
+  pushMeditationSessionCompleteFeedbackView,
+  pushMeditationSessionDetailsView,
+  pushProgramDetailsView,
+  pushSingleView,
+  pushWorkoutIntroView,
+  pushWorkoutView,
+  showPersonalInfoView,
+} from './stackPushes';
+export {
+  MEDITATION_ONBOARDING_VIEWS,
+  ONBOARDING_VIEWS,
+  pushFirstOnboardingView,
+  pushNextMeditationOnboardingView,
+  pushNextOnboardingView,
+  showAthleteAssessmentScorePresentationView,
+  showEnablePushNotificationsView,
+  showWorkoutFeedbackStep1,
+  showWorkoutFeedbackStep2,
+} from './stepLists';
