@@ -18,7 +18,7 @@ import { userService } from '../app/services/userService';
 import { createFakeStorage } from '../app/testing/fakeStorage';
 import { logger } from '../app/utils/logger';
 
-import { DEMO_ACCOUNT } from './demoAccount';
+import { DEMO_ACCOUNT, DEMO_FAVORITE_WORKOUT_IDS } from './demoAccount';
 import { startLocalStack, type LocalStack } from './startLocalStack';
 
 let stack: LocalStack;
@@ -147,11 +147,76 @@ describe('apiService against the sandbox', () => {
       genderId: 2,
       goalId: 2,
       newsletter: true,
-      completedWorkouts: 2,
-      workoutTime: 36,
-      meditationStats: { completedMeditations: 1, meditationTime: 2 },
-      favorites: { workoutIds: [50] },
+      completedWorkouts: 14,
+      currentStreak: 4,
+      meditationStats: { completedMeditations: 2, meditationTime: 20 },
+      lastAssessmentsDone: [{ assessmentId: 1, completedAt: expect.any(String) as string }],
+      favorites: { workoutIds: [...DEMO_FAVORITE_WORKOUT_IDS] },
     });
+    expect((record as { workoutTime: number }).workoutTime).toBeGreaterThan(100);
+  });
+
+  it('finds the demo account lived in: a plan under way, three weeks of history, favourites and scores', async () => {
+    await userService.signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    const plan = new Program((await apiService.fetchActivePlan()) as never);
+    expect(plan.id).toBe(11);
+    expect(plan.workouts.map((workout) => [workout.id, workout.done])).toEqual([
+      [101, 1],
+      [104, 1],
+      [105, 0],
+      [106, 0],
+    ]);
+
+    const history = (await apiService.fetchWorkoutHistory({ limit: 50 })) as {
+      data: { id: number; done: number; completedAt: string }[];
+    };
+    expect(history.data).toHaveLength(14);
+    expect(history.data.every((entry) => entry.done === 1)).toBe(true);
+    const days = history.data.map((entry) => Date.parse(entry.completedAt));
+    expect(Math.max(...days) - Math.min(...days)).toBeGreaterThanOrEqual(19 * 86_400_000);
+    expect(days).toEqual([...days].sort((a, b) => b - a));
+
+    expect((await apiService.fetchFavoriteWorkout()).map((workout) => workout.id)).toEqual([
+      ...DEMO_FAVORITE_WORKOUT_IDS,
+    ]);
+    const assessment = await apiService.fetchMeAssessment({ assessmentId: 1, forceRefresh: true });
+    expect(assessment).toMatchObject({
+      firstScore: { value: 61 },
+      scores: [{ value: 61 }],
+      tests: [{ firstScore: { value: 46 } }, { firstScore: { value: 4 } }, { firstScore: { value: 3 } }],
+    });
+    const meditation = await apiService.fetchMeMeditation();
+    expect(meditation.id).toBe(2);
+    expect(meditation.sessions.map((session) => session.done)).toEqual([1, 1, 0, 0]);
+    const poses = (await apiService.fetchMovementCoachPosesResults({
+      posesIds: 'id=10&id=12',
+      forceRefresh: true,
+    })) as { firstScore: { value: number } }[];
+    expect(poses.map((pose) => pose.firstScore.value)).toEqual([66, 48]);
+  });
+
+  it('gives a new account none of it: no plan, history, favourites, scores or meditation', async () => {
+    const { record } = await signUpNewUser();
+    expect(record).toMatchObject({
+      completedWorkouts: 0,
+      currentStreak: 0,
+      lastAssessmentsDone: [],
+      meditationStats: { completedMeditations: 0, meditationTime: 0 },
+      favorites: { workoutIds: [] },
+    });
+    await expect(apiService.fetchActivePlan()).resolves.toBeNull();
+    await expect(apiService.fetchWorkoutHistory({ limit: 50 })).resolves.toEqual({ data: [], cursor: {} });
+    await expect(apiService.fetchFavoriteWorkout()).resolves.toEqual([]);
+    await expect(
+      apiService.fetchMeAssessment({ assessmentId: 1, forceRefresh: true }),
+    ).resolves.toMatchObject({
+      scores: [],
+    });
+    const poses = (await apiService.fetchMovementCoachPosesResults({
+      posesIds: 'id=10&id=12',
+      forceRefresh: true,
+    })) as { scores: unknown[] }[];
+    expect(poses.map((pose) => pose.scores)).toEqual([[], []]);
   });
 
   it('lets a new account sign in right after the sign-up, with no confirmation step', async () => {
