@@ -104,6 +104,19 @@ describe('workouts slice', () => {
     expect(Object.keys(added)).toEqual(['1', '5']);
   });
 
+  describe('ids named like inherited members', () => {
+    const inherited = ['toString', 'constructor', 'hasOwnProperty', 'valueOf'];
+
+    it.each(inherited)('a mark for "%s" leaves the map as it was', (workoutId) => {
+      const known = workoutsReducer(undefined, planReceived(raw(1)));
+      for (const type of [types.MARK_WORKOUT_DONE, types.MARK_WORKOUT_STARTED_SUCCESS]) {
+        const next = workoutsReducer(known, { type, payload: { workoutId } });
+        expect(next).toBe(known);
+        expect(Object.keys(next)).toEqual(['1']);
+      }
+    });
+  });
+
   it.each([
     ['sign-out', { type: USER_SIGNED_OUT, payload: null }],
     ['the reset of the slice', { type: types.RESET_WORKOUTS_STATE, payload: null }],

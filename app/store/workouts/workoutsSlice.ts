@@ -41,7 +41,7 @@ function withReceived(state: WorkoutsState, rawWorkouts: Record<string, unknown>
   for (const raw of rawWorkouts) {
     const workout = makeWorkout(raw);
     const key = String(workout.id);
-    next[key] = mergeWorkout(workout, next[key]);
+    next[key] = mergeWorkout(workout, Object.hasOwn(next, key) ? next[key] : undefined);
   }
   return next;
 }
@@ -49,7 +49,7 @@ function withReceived(state: WorkoutsState, rawWorkouts: Record<string, unknown>
 function withMark(state: WorkoutsState, payload: unknown, mark: 'started' | 'done'): WorkoutsState {
   const workoutId = isObject(payload) ? payload.workoutId : undefined;
   const key = typeof workoutId === 'number' || typeof workoutId === 'string' ? String(workoutId) : undefined;
-  const stored = key === undefined ? undefined : state[key];
+  const stored = key === undefined || !Object.hasOwn(state, key) ? undefined : state[key];
   if (key === undefined || !stored) return state;
   const marked = copyOf(stored);
   marked[mark] = true;
@@ -89,7 +89,7 @@ export const workoutsReducer = createReducer(makeInitialWorkoutsState, (builder)
       workoutsActions.addWorkout,
       on((state, { payload }) => {
         const workout: unknown = payload;
-        if (!(workout instanceof Workout) || String(workout.id) in state) return state;
+        if (!(workout instanceof Workout) || Object.hasOwn(state, String(workout.id))) return state;
         return { ...state, [String(workout.id)]: copyOf(workout) };
       }),
     )
