@@ -26,16 +26,27 @@ export function selectScreenSlices(state: RootState): AppState {
 
 const connector = connect(selectScreenSlices, screenActionCreators);
 
+/** The keys a screen declares that the connector fills in. */
+type FilledKeys<Props> = keyof ScreenModuleProps & keyof Props;
+
 /**
- * Gives a screen every slice and every creator, bound to the store, as properties; the navigator's
- * properties pass through unchanged.
+ * Refuses a screen that declares a slice or creator with another type than the store hands it (a creator with
+ * other arguments, a slice of another shape): what it declares must be what it is given.
+ */
+type ModulesMatch<Props> =
+  Pick<ScreenModuleProps, FilledKeys<Props>> extends Pick<Props, FilledKeys<Props>> ? unknown : never;
+
+/** What is left for the navigator to pass: the screen's id and its own properties. */
+export type ConnectedScreenProps<Props> = ScreenComponentProps & Omit<Props, keyof ScreenModuleProps>;
+
+/**
+ * Gives a screen every slice and every creator, bound to the store and typed as the store makes them, as
+ * properties; the navigator's properties pass through unchanged.
  */
 export function connectModules() {
-  // Screens declare their own property types; the connector only promises to fill in the modules.
-  return <Props extends object>(
-    screen: ComponentType<Props>,
-  ): ComponentType<ScreenComponentProps & Record<string, unknown>> =>
-    connector(screen as unknown as ComponentType<ScreenModuleProps>) as ComponentType<
-      ScreenComponentProps & Record<string, unknown>
-    >;
+  return <Props extends ScreenComponentProps>(
+    screen: ComponentType<Props> & ModulesMatch<Props>,
+  ): ComponentType<ConnectedScreenProps<Props>> =>
+    // react-redux cannot follow the split of the properties; the signature above states it.
+    connector(screen as unknown as ComponentType<ScreenModuleProps>);
 }

@@ -1,23 +1,25 @@
-import { act, render, screen } from '@testing-library/react';
-import { Component } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Component, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 
 import { getAppStore, resetAppStoreForTests } from '../components/AppStoreProvider';
 import { PRIMARY_COLOR } from '../constants';
+import type { Workout } from '../models';
 import { setTestView } from '../navigation';
-import { installNavigation } from '../platform/navigation';
+import { installNavigation, type ScreenComponentProps } from '../platform/navigation';
 import { createBrowserNavigation } from '../platform/navigation/browserNavigation';
 import * as storeExports from '../store';
 import { setUpBackendForTests } from '../testing/backendForTests';
 import { fakePlatform } from '../testing/fakePlatform';
+import { logger } from '../utils/logger';
 import { AbstractView, type AbstractViewProps } from '../views/AbstractView';
 import { trackScreens } from '../views/screenTracking';
 
-import type { ScreenModuleProps } from './connectModules';
+import { connectModules, type ScreenModuleProps } from './connectModules';
 import { SCREEN_CREATOR_GROUPS, screenActionCreators } from './screenCreators';
-import { registerScreens, SCREEN_REGISTRY } from './screenRegistry';
-import { lazyScreen, wrapScreen } from './wrapScreen';
+import { eagerScreen, lazyScreen, registerScreens, SCREEN_REGISTRY } from './screenRegistry';
+import { wrapScreen } from './wrapScreen';
 
 const testBackend = setUpBackendForTests();
 
@@ -83,39 +85,113 @@ describe('registerScreens', () => {
     expect(typeof propsOf('history').fetchMe).toBe('function');
   });
 
-  it('draws a lazily loaded screen once its code has come, and it still reports that it appeared', async () => {
-    const appearances: unknown[] = [];
-    class Rare extends AbstractView {
-      constructor(props: AbstractViewProps) {
-        super(props);
-        this.viewName = 'UpdateAppView';
-      }
-      override componentDidAppear(params?: unknown) {
-        appearances.push(params);
-        super.componentDidAppear(params);
-      }
-      override render() {
-        return <Text testID="rare-screen">rare</Text>;
-      }
+  class Rare extends AbstractView {
+    constructor(props: AbstractViewProps) {
+      super(props);
+      this.viewName = 'UpdateAppView';
     }
-    let arrive: (screen: typeof Rare) => void = () => undefined;
+    override componentDidAppear(params?: unknown) {
+      appearances.push(params);
+      super.componentDidAppear(params);
+    }
+    override render() {
+      return <Text testID="rare-screen">rare</Text>;
+    }
+  }
+  let appearances: unknown[];
+
+  /** Draws the navigator with one lazily loaded screen whose load the test settles by hand. */
+  function drawLazily(load: () => Promise<{ Rare: typeof Rare }>) {
+    appearances = [];
     const navigation = createBrowserNavigation();
     installNavigation(navigation.api);
     // As start-up does, before anything is drawn.
     trackScreens();
-    registerScreens([['UpdateAppView', lazyScreen(() => new Promise((resolve) => (arrive = resolve)))]]);
+    registerScreens([lazyScreen('UpdateAppView', load, (area) => area.Rare)]);
     render(<navigation.NavigationRoot />);
+    return navigation;
+  }
+
+  function manualLoads() {
+    const loads: { resolve: (area: { Rare: typeof Rare }) => void; reject: (error: Error) => void }[] = [];
+    const load = () =>
+      new Promise<{ Rare: typeof Rare }>((resolve, reject) => loads.push({ resolve, reject }));
+    return { loads, load };
+  }
+
+  it('draws a lazily loaded screen once its code has come, and it still reports that it appeared', async () => {
+    const { loads, load } = manualLoads();
+    drawLazily(load);
 
     await act(async () => setTestView('UpdateAppView'));
-    await settle();
-    expect(screen.getByTestId('persist-gate-loading')).toBeTruthy();
-    act(() => arrive(Rare));
-    await settle();
+    expect(await screen.findByTestId('persist-gate-loading')).toBeTruthy();
+    expect(loads).toHaveLength(1);
+    act(() => loads[0]!.resolve({ Rare }));
 
-    expect(screen.getByTestId('rare-screen')).toBeTruthy();
-    expect(appearances).toEqual([
-      { componentId: expect.any(String) as string, componentName: 'UpdateAppView' },
+    expect(await screen.findByTestId('rare-screen')).toBeTruthy();
+    await waitFor(() =>
+      expect(appearances).toEqual([
+        { componentId: expect.any(String) as string, componentName: 'UpdateAppView' },
+      ]),
+    );
+  });
+
+  it('logs a failed load and shows the error alert instead of a blank screen, then loads anew next time', async () => {
+    const logged = vi.spyOn(logger, 'error');
+    const { loads, load } = manualLoads();
+    const navigation = drawLazily(load);
+
+    await act(async () => setTestView('UpdateAppView'));
+    const failure = new Error('Failed to fetch dynamically imported module');
+    act(() => loads[0]!.reject(failure));
+
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('persist-gate-loading')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(failure, [
+      { fileName: 'wrapScreen', className: '', functionName: 'load UpdateAppView' },
     ]);
+    expect(fakePlatform().alert.calls).toEqual([
+      expect.objectContaining({ title: 'Whoops!', message: 'Something went wrong.' }),
+    ]);
+    expect(appearances).toEqual([]);
+
+    // Shown again, the screen fetches its code again rather than keep the failure.
+    expect(navigation.inspect.tree().root?.kind).toBe('stack');
+    await act(async () => setTestView('UpdateAppView'));
+    await waitFor(() => expect(loads).toHaveLength(2));
+    act(() => loads[1]!.resolve({ Rare }));
+    expect(await screen.findByTestId('rare-screen')).toBeTruthy();
+    expect(fakePlatform().alert.calls).toHaveLength(1);
+  });
+
+  it('refuses a screen whose properties do not fit its name, or that misdeclares what the store hands it', () => {
+    type WorkoutScreenProps = AbstractViewProps & { workout: Workout };
+    class WorkoutScreen extends Component<WorkoutScreenProps> {
+      override render() {
+        return <Text>{this.props.workout.name}</Text>;
+      }
+    }
+    class WrongCreatorScreen extends Component<AbstractViewProps & { fetchMe(id: string): number }> {
+      override render() {
+        return null;
+      }
+    }
+    const area = () => Promise.resolve({ WorkoutScreen, WrongCreatorScreen });
+    // Only compiled: the refused pairs would register stand-ins.
+    const compileOnly = () => [
+      eagerScreen('WorkoutView', WorkoutScreen),
+      lazyScreen('WorkoutIntroView', area, (loaded) => loaded.WorkoutScreen),
+      // @ts-expect-error: the history screen is shown without a workout
+      eagerScreen('HistoryView', WorkoutScreen),
+      // @ts-expect-error: no such screen name
+      lazyScreen('WorkoutVeiw', area, (loaded) => loaded.WorkoutScreen),
+      // @ts-expect-error: the store's fetchMe takes no id and answers no number
+      connectModules()(WrongCreatorScreen),
+    ];
+    expect(typeof compileOnly).toBe('function');
+    expectTypeOf(connectModules()(WorkoutScreen)).toEqualTypeOf<
+      ComponentType<ScreenComponentProps & { workout: Workout }>
+    >();
   });
 
   it('holds each name once', () => {
@@ -245,13 +321,14 @@ describe('wrapScreen', () => {
     it('waits for the backend when online', async () => {
       testBackend.backend.answer('PUT', '/production/me/workout/complete', {
         body: { totalFinishedWorkouts: 5 },
-        delayMs: 50,
+        delayMs: 300,
       });
       const props = await drawSignedInScreen();
 
       let finished = false;
       const done = Promise.resolve(props.markWorkoutDone(request)).then(() => (finished = true));
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // The backend has the call and has not answered yet: the creator is still waiting.
+      await waitFor(() => expect(testBackend.backend.requests).toHaveLength(1), { interval: 5 });
       expect(finished).toBe(false);
       await act(async () => done);
 

@@ -1,24 +1,66 @@
+import type { Component, ReactNode } from 'react';
+
 import { UPDATE_APP_VIEW_NAME } from '../constants';
+import type { PropsOf, ScreenName } from '../navigation';
 import { getNavigation, type NavigationApi } from '../platform/navigation';
 
-import { lazyScreen, wrapScreen, type LazyScreen, type ScreenClass } from './wrapScreen';
+import type { ScreenModuleProps } from './connectModules';
+import { loadAppCoreScreens } from './screenAreas';
+import { wrapScreen, type LazyScreen, type ScreenClass } from './wrapScreen';
 
-/** A registered name (a screen-name constant) and the screen drawn under it. */
-export type ScreenRegistration = readonly [name: string, screen: ScreenClass | LazyScreen];
+/** What a screen registered under `Name` is drawn with: its route properties and everything the store hands. */
+export type RegisteredPropsOf<Name extends ScreenName> = ScreenModuleProps & PropsOf<Name>;
+
+/** A screen component that can take those properties: it may declare fewer, never other ones. */
+export type ScreenComponentFor<Name extends ScreenName> =
+  | (new (props: RegisteredPropsOf<Name>) => Component<object>)
+  | ((props: RegisteredPropsOf<Name>) => ReactNode);
 
 /**
- * Every screen of the app, by registered name. Each screen joins the list as it is built; until then the
- * navigator draws an empty screen for its name. Screens that are rarely shown are loaded when first drawn,
- * so that their code is not part of the first load.
+ * A registered name and the screen drawn under it. `eagerScreen` and `lazyScreen` check the pair against the
+ * route map; a bare pair is for stand-in screens of tests and harness pages.
+ */
+export type ScreenRegistration = readonly [name: string, screen: ScreenClass | LazyScreen];
+
+/** A screen that is part of the first load: only the roots the launch shows (welcome, the four tabs). */
+export function eagerScreen<Name extends ScreenName>(
+  name: Name,
+  screen: ScreenComponentFor<Name>,
+): ScreenRegistration {
+  return [name, screen as ScreenClass];
+}
+
+/** A screen of an area: its area's code is fetched when one of its screens is first drawn. */
+export function lazyScreen<Name extends ScreenName, Area>(
+  name: Name,
+  loadArea: () => Promise<Area>,
+  pick: (area: Area) => ScreenComponentFor<Name>,
+): ScreenRegistration {
+  return [name, { load: async () => pick(await loadArea()) as ScreenClass }];
+}
+
+/**
+ * Every screen of the app, by registered name, one line each. Until a screen is built the navigator draws an
+ * empty screen for its name. The launch's root screens are `eagerScreen`s imported from their files; all
+ * others are `lazyScreen`s with their area's loader, so that their code is not part of the first load.
  */
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
-  [UPDATE_APP_VIEW_NAME, lazyScreen(async () => (await import('../views/UpdateAppView')).UpdateAppView)],
+  lazyScreen(UPDATE_APP_VIEW_NAME, loadAppCoreScreens, (core) => core.UpdateAppView),
 ];
 
-/** Registers every screen with the navigator; the wrapped screen is made when it is first drawn. */
+/** Registers one screen with the navigator; the wrapped screen is made when it is first drawn. */
+export function registerScreen<Name extends ScreenName>(
+  name: Name,
+  screen: ScreenComponentFor<Name> | LazyScreen,
+  navigation: NavigationApi = getNavigation(),
+): void {
+  navigation.registerComponent(name, () => wrapScreen(screen as ScreenClass | LazyScreen, name));
+}
+
+/** Registers every screen of the registry. */
 export function registerScreens(
   registry: readonly ScreenRegistration[] = SCREEN_REGISTRY,
   navigation: NavigationApi = getNavigation(),
 ): void {
-  for (const [name, screen] of registry) navigation.registerComponent(name, () => wrapScreen(screen));
+  for (const [name, screen] of registry) navigation.registerComponent(name, () => wrapScreen(screen, name));
 }

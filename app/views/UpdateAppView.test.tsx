@@ -91,10 +91,11 @@ describe('UpdateAppView', () => {
   });
 
   it('closes on a touch on the dimmed area, not on one on the card', async () => {
-    const { overlayShown, buttonPresses } = await showOverlay();
+    const { navigation, overlayShown, buttonPresses } = await showOverlay();
     fireEvent.click(screen.getByText(UPDATE_APP_MESSAGE));
     fireEvent.click(screen.getByRole('heading'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A press that closes asks the navigator at once, within the click.
+    expect(navigation.calls.map((call) => call.operation)).not.toContain('dismissOverlay');
     expect(overlayShown()).toBe(true);
     fireEvent.click(screen.getByTestId('update-app-outside'));
     await waitFor(() => expect(overlayShown()).toBe(false));

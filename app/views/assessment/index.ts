@@ -1,0 +1,3 @@
+// The athlete assessment screens, loaded together the first time one of them is shown. Each screen's file adds
+// its export here.
+export {};

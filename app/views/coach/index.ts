@@ -1,0 +1,3 @@
+// The movement coach screens, loaded together the first time one of them is shown. Each screen's file adds its
+// export here.
+export {};

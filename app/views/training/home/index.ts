@@ -1,0 +1,2 @@
+// The home screens of training; each screen's file adds its export here.
+export {};

@@ -1,0 +1,2 @@
+// The library screens of training; each screen's file adds its export here.
+export {};

@@ -1,0 +1,2 @@
+// The workout screens of training; each screen's file adds its export here.
+export {};
