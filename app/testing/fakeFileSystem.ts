@@ -57,7 +57,10 @@ export interface FakeFileSystem extends FileSystemApi {
   /** Every file on the fake disk, by absolute path. */
   files(): Map<string, Uint8Array>;
   readText(path: string): string | undefined;
+  /** With bytes or text: puts the file (and its folders) in place at once, as if written earlier. */
   writeFile(path: string, content: Uint8Array | string): void;
+  /** With a Blob: the app's own write, recorded and checked like every other operation. */
+  writeFile(path: string, content: Blob): Promise<void>;
   /** Object URLs handed out and not yet revoked, with the content they show. */
   readonly openUrls: Map<string, Blob>;
   /**
@@ -187,6 +190,7 @@ function createFake(options: FakeFileSystemOptions, disk: MemoryFileStore, space
     });
 
   const liveJobs = new Set<number>();
+  const writeBlob = guarded('writeFile');
 
   const fake: FakeFileSystem = {
     transport: options.transport ?? 'scripted',
@@ -203,6 +207,7 @@ function createFake(options: FakeFileSystemOptions, disk: MemoryFileStore, space
     remove: guarded('remove'),
     readDirectory: guarded('readDirectory'),
     moveFile: guarded('moveFile'),
+    readFileAsBase64: guarded('readFileAsBase64'),
     getFileUrl: guarded('getFileUrl'),
     downloadFile(download) {
       calls.push({ operation: 'downloadFile', args: [download] });
@@ -246,7 +251,10 @@ function createFake(options: FakeFileSystemOptions, disk: MemoryFileStore, space
       const bytes = disk.files().get(path);
       return bytes && new TextDecoder().decode(bytes);
     },
-    writeFile: (path, content) => disk.put(splitPath(path), bytesOf(content)),
+    writeFile: ((path: string, content: Uint8Array | string | Blob) => {
+      if (content instanceof Blob) return writeBlob(path, content);
+      disk.put(splitPath(path), bytesOf(content));
+    }) as FakeFileSystem['writeFile'],
     openUrls,
     relaunch() {
       alive = false;

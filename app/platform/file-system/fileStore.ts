@@ -35,8 +35,15 @@ export interface FileStore {
   moveFile(from: PathParts, to: PathParts): Promise<void>;
 }
 
-/** The parts of an absolute path; an empty, "." or ".." part (a way out of the folder meant) is refused. */
-export function splitPath(path: string): PathParts {
+const FILE_SCHEME = 'file://';
+
+/**
+ * The parts of an absolute path, given plainly or as a "file://" address (as pictures are passed around on
+ * Android); an empty, "." or ".." part (a way out of the folder meant) is refused.
+ */
+export function splitPath(given: string): PathParts {
+  const path =
+    typeof given === 'string' && given.startsWith(FILE_SCHEME) ? given.slice(FILE_SCHEME.length) : given;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw new FileSystemError(`Not an absolute path: ${JSON.stringify(path)}`, 'unsafe-path');
   }

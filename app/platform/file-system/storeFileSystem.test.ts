@@ -29,12 +29,23 @@ describe('paths', () => {
     ['moveFile from', (api, path) => api.moveFile(path, '/a/b')],
     ['moveFile to', (api, path) => api.moveFile('/a/b', path)],
     ['getFileUrl', (api, path) => api.getFileUrl(path)],
+    ['writeFile', (api, path) => api.writeFile(path, new Blob(['x']))],
+    ['readFileAsBase64', (api, path) => api.readFileAsBase64(path)],
     [
       'downloadFile',
       (api, path) => api.downloadFile({ fromUrl: 'http://127.0.0.1:9/v', toFile: path }).promise,
     ],
   ];
-  const unsafe = ['/docs/../etc/passwd', '/docs/./x', '/docs//x', 'docs/x', '', '/docs/a\\..\\b'];
+  const unsafe = [
+    '/docs/../etc/passwd',
+    '/docs/./x',
+    '/docs//x',
+    'docs/x',
+    '',
+    '/docs/a\\..\\b',
+    'file://docs/x',
+    'file:///docs/../x',
+  ];
 
   it.each(operations.flatMap(([name, call]) => unsafe.map((path) => [name, path, call] as const)))(
     '%s refuses %j',
@@ -43,6 +54,24 @@ describe('paths', () => {
       expect(await codeOf(call(files, path))).toBe('unsafe-path');
     },
   );
+
+  // A scripted download waits for an answer, so it is left out here.
+  const settling = operations.filter(([name]) => name !== 'downloadFile');
+  it.each(settling)('%s takes a "file://" address as the same path', async (_name, call) => {
+    files.writeFile('/a/b', 'x');
+    files.writeFile('/docs/x', 'y');
+    const plain = await call(files, '/docs/x').then(
+      () => 'ok',
+      (error: FileSystemError) => error.code,
+    );
+    files.writeFile('/a/b', 'x');
+    files.writeFile('/docs/x', 'y');
+    const addressed = await call(files, 'file:///docs/x').then(
+      () => 'ok',
+      (error: FileSystemError) => error.code,
+    );
+    expect(addressed).toBe(plain);
+  });
 
   it('refuses to remove the root folder', async () => {
     expect(await codeOf(files.remove('/'))).toBe('unsafe-path');
@@ -96,6 +125,41 @@ describe('folders and files', () => {
 
     expect(files.readText('/docs/video.mp4')).toBe('new');
     expect(await files.exists('/docs/new.part')).toBe(false);
+  });
+});
+
+describe('whole-file writes and base64 reads', () => {
+  it('writes a Blob over an existing file and reads it back as base64', async () => {
+    files.writeFile('/docs/picture.png', 'old');
+    const shown = await files.getFileUrl('/docs/picture.png');
+
+    await files.writeFile('file:///docs/picture.png', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])]));
+
+    expect(files.openUrls.has(shown.url)).toBe(false);
+    expect(await files.readFileAsBase64('/docs/picture.png')).toBe('iVBORw==');
+  });
+
+  it('encodes a file larger than one encoding slice in full', async () => {
+    const bytes = Uint8Array.from({ length: 100_003 }, (_, index) => index % 251);
+    files.writeFile('/docs/big.bin', bytes);
+    expect(await files.readFileAsBase64('/docs/big.bin')).toBe(Buffer.from(bytes).toString('base64'));
+  });
+
+  it.each<[string, (api: FileSystemApi) => Promise<unknown>, FileSystemErrorCode]>([
+    ['writing into a missing folder', (api) => api.writeFile('/nowhere/x.png', new Blob(['x'])), 'not-found'],
+    ['writing over a folder', (api) => api.writeFile('/docs', new Blob(['x'])), 'is-a-folder'],
+    ['reading a missing file', (api) => api.readFileAsBase64('/docs/none.png'), 'not-found'],
+    ['reading a folder', (api) => api.readFileAsBase64('/docs'), 'is-a-folder'],
+  ])('%s is refused', async (_case, call, code) => {
+    files.writeFile('/docs/file', 'content');
+    expect(await codeOf(call(files))).toBe(code);
+  });
+
+  it('leaves nothing behind when the disk is full', async () => {
+    files.writeFile('/docs/file', 'content');
+    files.freeBytes = 2;
+    expect(await codeOf(files.writeFile('/docs/big.png', new Blob(['too large'])))).toBe('disk-full');
+    expect(await files.exists('/docs/big.png')).toBe(false);
   });
 });
 

@@ -17,6 +17,20 @@ export interface StoreFileSystemOptions {
   objectUrls: ObjectUrls;
 }
 
+// Encoded in slices: one call with every byte as an argument overflows the stack for a large picture.
+function toBase64(bytes: Uint8Array): string {
+  const SLICE = 0x8000;
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += SLICE) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + SLICE));
+  }
+  return btoa(binary);
+}
+
+async function bytesOf(blob: Blob): Promise<Uint8Array> {
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
 interface HeldUrl {
   parts: PathParts;
   url: string;
@@ -97,6 +111,33 @@ export function createStoreFileSystem(options: StoreFileSystemOptions): FileSyst
             size: entry.kind === 'file' ? entry.size : 0,
           }))
           .sort((left, right) => (left.name < right.name ? -1 : left.name > right.name ? 1 : 0));
+      }),
+
+    writeFile: (path, content) =>
+      run(`Cannot write ${path}`, async (files) => {
+        const parts = splitPath(path);
+        if (parts.length === 0 || (await files.kindOf(parts)) === 'directory') {
+          throw new FileSystemError(`A folder is in the way: ${path}`, 'is-a-folder');
+        }
+        const bytes = await bytesOf(content);
+        const writer = await files.openWriter(parts);
+        try {
+          await writer.write(bytes);
+        } catch (error) {
+          await writer.abort();
+          throw error;
+        }
+        revokeWithin(parts);
+        await writer.close();
+      }),
+
+    readFileAsBase64: (path) =>
+      run(`Cannot read ${path}`, async (files) => {
+        const parts = splitPath(path);
+        const kind = await files.kindOf(parts);
+        if (kind === undefined) throw notFound(parts);
+        if (kind === 'directory') throw new FileSystemError(`Not a file: ${path}`, 'is-a-folder');
+        return toBase64(await bytesOf(await files.read(parts)));
       }),
 
     moveFile: (fromPath, toPath) =>

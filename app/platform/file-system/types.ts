@@ -59,8 +59,8 @@ export interface LocalFileUrl {
 }
 
 /**
- * The device file system as the app uses it. Paths are absolute and "/"-separated; a path with an empty, "."
- * or ".." part is refused. Failures reject with a `FileSystemError`.
+ * The device file system as the app uses it. Paths are absolute and "/"-separated, given plainly or as a
+ * "file://" address; a path with an empty, "." or ".." part is refused. Failures reject with a `FileSystemError`.
  */
 export interface FileSystemApi extends DocumentsFolder {
   /** Creates the folder and any missing parent folders; an existing folder is fine. */
@@ -70,6 +70,10 @@ export interface FileSystemApi extends DocumentsFolder {
   remove(path: string): Promise<void>;
   /** The entries directly inside a folder, by name. */
   readDirectory(path: string): Promise<DirectoryEntry[]>;
+  /** Writes a whole file, replacing one already there; its folder must exist. */
+  writeFile(path: string, content: Blob): Promise<void>;
+  /** A file's bytes as base64 text (without a data-address prefix). */
+  readFileAsBase64(path: string): Promise<string>;
   /** Moves or renames a file, replacing a file already at the target. */
   moveFile(fromPath: string, toPath: string): Promise<void>;
   downloadFile(options: DownloadOptions): DownloadJob;
