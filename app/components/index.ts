@@ -24,6 +24,8 @@ export {
 } from './ContentPlaceholder';
 export { CornerTag, type CornerTagProps } from './CornerTag';
 export { CountUpText, type CountUpTextProps } from './CountUpText';
+export { DownloadIcon, type DownloadIconProps } from './DownloadIcon';
+export { DownloadProgressIcon, type DownloadProgressIconProps } from './DownloadProgressIcon';
 export { EmailInput } from './EmailInput';
 export { FlatTextButton, type FlatTextButtonProps } from './FlatTextButton';
 export { FloatingLabelInput, isPasswordField, type FloatingLabelInputProps } from './FloatingLabelInput';
@@ -34,6 +36,7 @@ export { ImageInfoCard, type ImageInfoCardProps } from './ImageInfoCard';
 export { LinearGradient, type GradientPoint, type LinearGradientProps } from './LinearGradient';
 export { LoadingArrow, type LoadingArrowProps } from './LoadingArrow';
 export { NameInput } from './NameInput';
+export { NoDataPlaceholder, type NoDataPlaceholderProps } from './NoDataPlaceholder';
 export { OfflineNotice, type OfflineNoticeProps } from './OfflineNotice';
 export { PagedCarousel, type PagedCarouselProps } from './PagedCarousel';
 export { ParallaxView, type ParallaxBackgroundSource, type ParallaxViewProps } from './ParallaxView';
@@ -41,12 +44,14 @@ export { PasswordInput } from './PasswordInput';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { QuestionList, type Question, type QuestionIconProps, type QuestionListProps } from './QuestionList';
 export { QuickShareButton, type QuickShareButtonProps } from './QuickShareButton';
+export { RadioOptionRow, type RadioOptionRowProps } from './RadioOptionRow';
 export { Row } from './Row';
 export { SafeAreaView, type SafeAreaEdge, type SafeAreaViewProps } from './SafeAreaView';
 export { ScoreDisplay, type ScoreDisplayProps } from './ScoreDisplay';
 export { SelectableItemBox, type SelectableItemBoxProps } from './SelectableItemBox';
 export { SelectableItemLabel, type SelectableItemLabelProps } from './SelectableItemLabel';
 export { shadowStyle } from './shadowStyle';
+export { SLIDE_AWAY_DISTANCE, SlideAwayView, type SlideAwayViewProps } from './SlideAwayView';
 export {
   SnapCarousel,
   type SlideAlignment,
@@ -55,6 +60,9 @@ export {
   type SnapCarouselProps,
 } from './SnapCarousel';
 export { StrongText, type StrongTextProps } from './StrongText';
+export { SwipeableRow, swipeActionScale, type SwipeableRowProps } from './SwipeableRow';
+export { SwipeActionButton, type SwipeActionButtonProps } from './SwipeActionButton';
+export { SWIPE_ACTION_TRAVEL, swipeActionOffset } from './swipeRowMotion';
 export * from './texts';
 export { ThemedButton, type ThemedButtonProps } from './ThemedButton';
 export { themedButtonStyles, type ThemedButtonFamily, type ThemedButtonStyles } from './themedButtonStyles';
@@ -63,6 +71,7 @@ export { TopFixedContainer } from './TopFixedContainer';
 export { Touchable, type TouchableProps } from './Touchable';
 export { TrackedButton, type TrackedButtonProps } from './TrackedButton';
 export { TrackedSwitch, type TrackedSwitchProps } from './TrackedSwitch';
+export { TrashIcon } from './TrashIcon';
 export { VerticalDivider } from './VerticalDivider';
 export { ViewContainer, type ViewContainerProps } from './ViewContainer';
 export { VMDialog, type VMDialogProps } from './VMDialog';
