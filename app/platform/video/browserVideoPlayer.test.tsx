@@ -157,6 +157,18 @@ describe('browser video view: muted preview', () => {
 });
 
 describe('browser video view: full player', () => {
+  it.each([
+    ['a caller listening for errors', true, []],
+    ['a caller not listening for errors', false, [expect.stringContaining('NotSupportedError')]],
+  ])('leaves a source the browser cannot play to the error event for %s', async (_, listening, logged) => {
+    play.mockImplementation(() =>
+      Promise.reject(new DOMException('no supported source', 'NotSupportedError')),
+    );
+    render(<VideoView source={CLIP} onError={listening ? () => undefined : undefined} />);
+    await settle();
+    expect(reported()).toEqual(logged);
+  });
+
   it('shows the controls only when asked', () => {
     render(<VideoView source={CLIP} controls />);
     expect(videoElement().controls).toBe(true);
@@ -201,6 +213,7 @@ describe('browser video view: full player', () => {
     const { props } = recorder();
     render(<VideoView source={CLIP} progressUpdateInterval={1000} {...props} />);
     fakeMedia(videoElement());
+    media('loadedmetadata');
     media('play');
     advance(2999);
     expect(props.onProgress).toHaveBeenCalledTimes(2);
@@ -278,6 +291,22 @@ describe('browser video view: full player', () => {
     expect(props.onSeek).not.toHaveBeenCalled();
   });
 
+  it('reports no progress before the load or after an error', () => {
+    vi.useFakeTimers();
+    const { events, props } = recorder();
+    render(<VideoView source={STREAM} {...props} />);
+    const element = fakeMedia(videoElement());
+    media('play');
+    advance(500);
+    expect(events).toEqual([]);
+    media('loadedmetadata');
+    advance(250);
+    element.state.error = { code: 2, message: '' } as MediaError;
+    media('error');
+    advance(500);
+    expect(events.map(([name]) => name)).toEqual(['load', 'progress', 'error']);
+  });
+
   it('reports one end per loaded source', () => {
     const { props } = recorder();
     const { rerender } = render(<VideoView source={CLIP} {...props} />);
@@ -294,6 +323,7 @@ describe('browser video view: full player', () => {
     const { props } = recorder();
     render(<VideoView source={CLIP} {...props} />);
     fakeMedia(videoElement());
+    media('loadedmetadata');
     media('play');
     media('ended');
     advance(1000);

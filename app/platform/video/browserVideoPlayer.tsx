@@ -15,20 +15,21 @@ const DEFAULT_PROGRESS_INTERVAL_MS = 250;
 const objectFit = (mode: VideoResizeMode): CSSProperties['objectFit'] =>
   mode === 'cover' ? 'cover' : 'contain';
 
-// A play cut short by a pause or a new source is normal; anything else (a refused autoplay, a source the
-// browser cannot play) leaves the poster in view and is worth knowing about.
-function reportPlayFailure(error: unknown) {
+// A play cut short by a pause or a new source is normal, and a source the browser cannot play is reported by
+// the element's error event to a caller listening for it; anything else (a refused autoplay) leaves the
+// poster in view and is worth knowing about.
+function reportPlayFailure(error: unknown, errorsHeard: boolean) {
   const { name, message } = (typeof error === 'object' && error !== null ? error : {}) as Partial<Error>;
-  if (name === 'AbortError') return;
+  if (name === 'AbortError' || (name === 'NotSupportedError' && errorsHeard)) return;
   logger.error(new Error(`The video did not play (${name ?? 'unknown'}: ${message ?? String(error)})`), [
     LOG_CONTEXT,
   ]);
 }
 
-function play(element: HTMLVideoElement) {
+function play(element: HTMLVideoElement, listeners: PlaybackListeners) {
   // Older engines answer play() without a promise.
   const started = element.play() as Promise<void> | undefined;
-  started?.catch(reportPlayFailure);
+  started?.catch((error: unknown) => reportPlayFailure(error, listeners.onError !== undefined));
 }
 
 export interface BrowserVideoPlayerOptions {
@@ -117,7 +118,7 @@ function BrowserVideoView({
       fileSystem: engines.fileSystem,
       loadHlsEngine: engines.loadHlsEngine,
       onAttached: () => {
-        if (wantsPlay.current) play(element);
+        if (wantsPlay.current) play(element, listeners.current);
       },
       onError: (error) => reports.current?.failed(error),
     });
@@ -132,7 +133,7 @@ function BrowserVideoView({
     const element = video.current;
     if (!element) return;
     if (paused) element.pause();
-    else play(element);
+    else play(element, listeners.current);
   }, [paused, source.uri]);
 
   const reportsProgress = onProgress !== undefined;

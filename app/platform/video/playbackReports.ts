@@ -108,7 +108,9 @@ export class PlaybackReports {
     if (!this.media.seeking) this.position = this.media.currentTime;
   }
 
+  /** Nothing before the load or after a failure: a caller comparing the position with the length would see 0 = 0. */
   progress(): void {
+    if (!this.loadReported || this.errorReported) return;
     // The element starts a seek at once but tells of it later: it is reported before the new position.
     if (this.media.seeking) this.seeking();
     const { currentTime, buffered, seekable } = this.media;

@@ -37,7 +37,7 @@ export interface AttachSourceOptions {
   uri: string;
   fileSystem: () => FileSystemApi;
   loadHlsEngine: () => Promise<HlsEngine>;
-  /** The element has its source; a source found asynchronously arrives after the first play was asked. */
+  /** A source found later (a file, a stream) is in place: the play asked at first found none. */
   onAttached: () => void;
   onError: (error: VideoPlaybackError) => void;
 }
@@ -69,10 +69,12 @@ export function attachSource({
 
   const kind = sourceKind(uri);
   if (kind === 'direct') {
-    setSource(uri);
+    // In place at once: whoever attached it plays it.
+    element.src = uri;
   } else if (kind === 'file') {
-    fileSystem()
-      .getFileUrl(localPathOf(uri))
+    // A missing file system is reported like a missing file, not thrown into the drawing.
+    Promise.resolve()
+      .then(() => fileSystem().getFileUrl(localPathOf(uri)))
       .then(
         (file) => {
           if (detached) {
