@@ -35,6 +35,7 @@ describe('fake video player', () => {
       ['end'],
     ]);
     expect(video.seeks).toEqual([30]);
+    expect(() => video.fireProgress({ currentTime: 1 })).toThrow('no progress before the load');
     unmount();
     expect(video.isShown()).toBe(false);
     expect(() => video.fireEnd()).toThrow('No video view is shown');

@@ -22,7 +22,7 @@ export interface FakeVideoPlayer extends VideoPlayerApi {
   // The events below go to the video view mounted last, as the browser player would send them: load, end and
   // error at most once per source; a seek asked through the handle is reported at once (after the load).
   fireLoad(info?: Partial<VideoLoadInfo>): void;
-  /** Buffered and seekable ends default to the position and the loaded duration. */
+  /** Buffered and seekable ends default to the position and the loaded duration. Only after the load. */
   fireProgress(report: Pick<VideoProgress, 'currentTime'> & Partial<VideoProgress>): void;
   /** A seek made with the player's own controls. */
   fireSeek(seek: VideoSeek): void;
@@ -123,6 +123,8 @@ export function createFakeVideoPlayer(): FakeVideoPlayer {
       }),
     fireProgress: (report) =>
       withView((view) => {
+        if (!view.loaded)
+          throw new Error('The player reports no progress before the load: fire the load first');
         view.position = report.currentTime;
         view.props.onProgress?.({
           currentTime: report.currentTime,
