@@ -17,9 +17,15 @@ function mount(elementId: string, content: ReactNode) {
   flushSync(() => root.render(<StrictMode>{content}</StrictMode>));
 }
 
+/** What a harness page may reach of the booted shell. */
+export interface BootedShell {
+  /** The navigator's layout tree as drawn. */
+  inspectNavigation: ReturnType<typeof installBrowserPlatform>['inspectNavigation'];
+}
+
 export interface BootOptions {
   /** Runs after the app's own start-up, before anything is drawn (the test harness adds screens here). */
-  beforeFirstDraw?: () => void;
+  beforeFirstDraw?: (shell: BootedShell) => void;
 }
 
 /**
@@ -27,9 +33,9 @@ export interface BootOptions {
  * drawing reports the launch. Alerts get a root of their own, so they still show when the app's tree fails.
  */
 export function bootShell({ beforeFirstDraw }: BootOptions = {}): void {
-  const { AlertHost, NavigationRoot } = installBrowserPlatform();
+  const { AlertHost, NavigationRoot, inspectNavigation } = installBrowserPlatform();
   startApp(createBrowserAppShell());
-  beforeFirstDraw?.();
+  beforeFirstDraw?.({ inspectNavigation });
   mount('alert-root', <AlertHost />);
   mount('root', <ShellRoot NavigationRoot={NavigationRoot} />);
 }

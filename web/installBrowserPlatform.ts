@@ -35,6 +35,8 @@ import { installShare } from '../app/platform/share';
 import { createBrowserShare } from '../app/platform/share/browserShare';
 import { installStorage } from '../app/platform/storage';
 import { createBrowserStorage } from '../app/platform/storage/browserStorage';
+import { installStoreRating } from '../app/platform/store-rating';
+import { createBrowserStoreRating } from '../app/platform/store-rating/browserStoreRating';
 import { installVideoPlayer } from '../app/platform/video';
 import { createBrowserVideoPlayer } from '../app/platform/video/browserVideoPlayer';
 
@@ -48,6 +50,7 @@ export function installBrowserPlatform() {
   installAlert(alert.api);
   installShare(createBrowserShare());
   installLinking(createBrowserLinking());
+  installStoreRating(createBrowserStoreRating());
   const storage = createBrowserStorage();
   installStorage(storage);
   installLocalNotifications(createBrowserLocalNotifications({ storage: storage.sync }));
@@ -66,5 +69,9 @@ export function installBrowserPlatform() {
   installAnalyticsKits(createBrowserAnalytics());
   const navigation = createBrowserNavigation();
   installNavigation(navigation.api);
-  return { AlertHost: alert.AlertHost, NavigationRoot: navigation.NavigationRoot };
+  return {
+    AlertHost: alert.AlertHost,
+    NavigationRoot: navigation.NavigationRoot,
+    inspectNavigation: navigation.inspect,
+  };
 }
