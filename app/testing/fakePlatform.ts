@@ -16,6 +16,7 @@ import { installRemoteConfig } from '../platform/remote-config';
 import { installSafeArea } from '../platform/safe-area';
 import { installShare } from '../platform/share';
 import { installStorage } from '../platform/storage';
+import { installStoreRating } from '../platform/store-rating';
 import { installVideoPlayer } from '../platform/video';
 
 import { createFakeAlert } from './fakeAlert';
@@ -35,6 +36,7 @@ import { createFakeRemoteConfig } from './fakeRemoteConfig';
 import { createFakeSafeArea } from './fakeSafeArea';
 import { createFakeShare } from './fakeShare';
 import { createFakeStorage } from './fakeStorage';
+import { createFakeStoreRating } from './fakeStoreRating';
 import { createFakeVideoPlayer } from './fakeVideo';
 
 /** Installs a fresh fake of every platform facility and hands them back for the test to read and drive. */
@@ -59,6 +61,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     videoPlayer: createFakeVideoPlayer(),
     keepAwake: createFakeKeepAwake(),
     orientation: createFakeOrientation(),
+    storeRating: createFakeStoreRating(),
   };
   installDeviceInfo(fakes.deviceInfo);
   installErrorReporting(fakes.errorReporting);
@@ -79,6 +82,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installVideoPlayer(fakes.videoPlayer);
   installKeepAwake(fakes.keepAwake);
   installOrientation(fakes.orientation);
+  installStoreRating(fakes.storeRating);
   return fakes;
 }
 
