@@ -37,6 +37,8 @@ import { installStorage } from '../app/platform/storage';
 import { createBrowserStorage } from '../app/platform/storage/browserStorage';
 import { installStoreRating } from '../app/platform/store-rating';
 import { createBrowserStoreRating } from '../app/platform/store-rating/browserStoreRating';
+import { installStoreRating } from '../app/platform/store-rating';
+import { createBrowserStoreRating } from '../app/platform/store-rating/browserStoreRating';
 import { installVideoPlayer } from '../app/platform/video';
 import { createBrowserVideoPlayer } from '../app/platform/video/browserVideoPlayer';
 
@@ -50,6 +52,7 @@ export function installBrowserPlatform() {
   installAlert(alert.api);
   installShare(createBrowserShare());
   installLinking(createBrowserLinking());
+  installStoreRating(createBrowserStoreRating());
   installStoreRating(createBrowserStoreRating());
   const storage = createBrowserStorage();
   installStorage(storage);
