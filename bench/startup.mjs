@@ -1,6 +1,7 @@
 // The start-up benchmark: in headless Chromium, the time from navigation start to the first root screen drawn
 // and the gzip size of what the first load fetches, for the web shell and for a minimal react-native-web page
-// built with the same toolchain (the floor). Prints the figures, their ratio and the targets, met or not.
+// built with the same toolchain (the floor). Prints the figures, their ratio, every chunk's size and the
+// targets, met or not; a budget not met fails the run.
 import { accessSync, constants, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -125,11 +126,17 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function wholeBuildKb(outDir) {
+/** Every script and style of a build with its gzip size, the largest first. */
+function chunkSizes(outDir) {
   const assets = join(outDir, 'assets');
   return readdirSync(assets)
     .filter((name) => /\.(js|css)$/.test(name))
-    .reduce((total, name) => total + gzipKb(join(assets, name)), 0);
+    .map((name) => ({ name, kb: gzipKb(join(assets, name)) }))
+    .sort((a, b) => b.kb - a.kb);
+}
+
+function wholeBuildKb(outDir) {
+  return chunkSizes(outDir).reduce((total, chunk) => total + chunk.kb, 0);
 }
 
 async function main() {
@@ -184,6 +191,18 @@ async function main() {
     console.info(
       `  whole build, scripts and styles (gzip): app ${app.wholeKb.toFixed(1)} KB, floor ${floor.wholeKb.toFixed(1)} KB`,
     );
+    const appEntry = pages.find((entry) => entry.name === 'app');
+    const firstLoad = new Set(results.app.fetched);
+    console.info('  app chunks (gzip), first load then on demand:');
+    const isFirst = (chunk) => firstLoad.has(`/assets/${chunk.name}`);
+    const chunks = chunkSizes(appEntry.outDir).sort((a, b) => Number(isFirst(b)) - Number(isFirst(a)));
+    for (const chunk of chunks) {
+      console.info(
+        `    ${chunk.name}: ${chunk.kb.toFixed(1)} KB (${isFirst(chunk) ? 'first load' : 'on demand'})`,
+      );
+    }
+    const budgetsMet = ratio <= TIME_RATIO_TARGET && app.firstLoadKb < FIRST_LOAD_TARGET_KB;
+    if (!budgetsMet) process.exitCode = 1;
   } finally {
     await browser?.close();
     await Promise.allSettled(servers.map((server) => server.close()));
