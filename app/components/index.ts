@@ -11,6 +11,7 @@ export {
   type ButtonTouchableProps,
 } from './BaseButton';
 export { BottomGradient, type BottomGradientProps } from './BottomGradient';
+export { BottomSheet, type BottomSheetMotion, type BottomSheetProps } from './BottomSheet';
 export { CarouselPagination, type CarouselPaginationProps } from './CarouselPagination';
 export { CheckList, type CheckListProps } from './CheckList';
 export { CircularProgress, type CircularProgressProps } from './CircularProgress';
@@ -24,9 +25,12 @@ export {
 } from './ContentPlaceholder';
 export { CornerTag, type CornerTagProps } from './CornerTag';
 export { CountUpText, type CountUpTextProps } from './CountUpText';
+export { DownloadButton, type DownloadButtonProps } from './DownloadButton';
 export { DownloadIcon, type DownloadIconProps } from './DownloadIcon';
 export { DownloadProgressIcon, type DownloadProgressIconProps } from './DownloadProgressIcon';
 export { EmailInput } from './EmailInput';
+export { FavoriteButton, type FavoriteButtonProps } from './FavoriteButton';
+export { FavoriteIcon, type FavoriteIconProps } from './FavoriteIcon';
 export { FlatTextButton, type FlatTextButtonProps } from './FlatTextButton';
 export { FloatingLabelInput, isPasswordField, type FloatingLabelInputProps } from './FloatingLabelInput';
 export { GutterContainer } from './GutterContainer';
@@ -35,6 +39,7 @@ export { IconText, type IconTextProps } from './IconText';
 export { ImageInfoCard, type ImageInfoCardProps } from './ImageInfoCard';
 export { LinearGradient, type GradientPoint, type LinearGradientProps } from './LinearGradient';
 export { LoadingArrow, type LoadingArrowProps } from './LoadingArrow';
+export { LocalFileImage, localFilePath, type LocalFileImageProps } from './LocalFileImage';
 export { NameInput } from './NameInput';
 export { NoDataPlaceholder, type NoDataPlaceholderProps } from './NoDataPlaceholder';
 export { OfflineNotice, type OfflineNoticeProps } from './OfflineNotice';
