@@ -9,7 +9,6 @@ import { pushNotificationService } from '../services/pushNotificationService';
 import { resetTrackingService } from '../services/trackingService';
 import { startNewDownloadSession } from '../store/downloads/downloadSession';
 import { eventBus } from '../utils/eventBus';
-import { setScreenOrientation } from '../views/screenOrientation';
 
 import { resetFakePlatform } from './fakePlatform';
 
@@ -22,7 +21,6 @@ beforeEach(() => {
   resetTrackingService();
   pushNotificationService.reset();
   startNewDownloadSession();
-  setScreenOrientation(null);
 });
 
 afterEach(() => {

@@ -27,7 +27,6 @@ import { workoutFixtures } from '../testing/fixtures';
 import { eventBus } from '../utils/eventBus';
 
 import { AbstractView, type AbstractViewProps, type NetworkStateReport } from './AbstractView';
-import { setScreenOrientation, type OrientationListener } from './screenOrientation';
 import { appearedScreenNames, pendingTabSwitchCount } from './screenTracking';
 
 const SITE = 'https://velmora.example';
@@ -114,7 +113,6 @@ beforeEach(() => {
   installNavigation(navigation.api);
   installLocalNotifications(createFakeLocalNotifications());
   installPushMessaging(createFakePushMessaging());
-  setScreenOrientation(null);
   records = new Map();
   instances = new Map();
   drawn = false;
@@ -474,34 +472,38 @@ describe('AbstractView: button presses', () => {
 });
 
 describe('AbstractView: orientation', () => {
+  // The fake records locks in its own words; these tests read them shortly.
   function recordOrientation() {
-    const calls: string[] = [];
-    const listeners = new Set<OrientationListener>();
-    setScreenOrientation({
-      addOrientationListener: (listener) => void listeners.add(listener),
-      removeOrientationListener: (listener) => void listeners.delete(listener),
-      unlockAllOrientations: () => void calls.push('unlock'),
-      lockToLandscapeLeft: () => void calls.push('left'),
-      lockToLandscapeRight: () => void calls.push('right'),
-    });
-    return { calls, listeners };
+    const fake = fakePlatform().orientation;
+    const words = {
+      unlockAllOrientations: 'unlock',
+      lockToLandscapeLeft: 'left',
+      lockToLandscapeRight: 'right',
+    };
+    return {
+      get calls() {
+        return fake.calls.map((call) => words[call]);
+      },
+      get listenerCount() {
+        return fake.listenerCount;
+      },
+      turn: (side: string) => fake.turn(side),
+    };
   }
 
   it('on Android follows the device into landscape until the screen leaves view', async () => {
     const orientation = recordOrientation();
     register('CoachDeviceMovementTrackerView', { rotates: true });
     await showRoot(() => setTestView('CoachDeviceMovementTrackerView'));
-    expect(orientation.listeners.size).toBe(1);
+    expect(orientation.listenerCount).toBe(1);
 
-    for (const listener of orientation.listeners) {
-      listener('LANDSCAPE-LEFT');
-      listener('LANDSCAPE-RIGHT');
-      listener('PORTRAIT');
-    }
+    orientation.turn('LANDSCAPE-LEFT');
+    orientation.turn('LANDSCAPE-RIGHT');
+    orientation.turn('PORTRAIT');
     expect(orientation.calls).toEqual(['unlock', 'left', 'unlock', 'right']);
 
     await push(stackScreens()[0]!.componentId, 'HistoryView');
-    expect(orientation.listeners.size).toBe(0);
+    expect(orientation.listenerCount).toBe(0);
   });
 
   it('does not follow the device on iOS', async () => {
@@ -511,6 +513,6 @@ describe('AbstractView: orientation', () => {
 
     await showRoot(() => setTestView('CoachDeviceMovementTrackerView'));
 
-    expect(orientation.listeners.size).toBe(0);
+    expect(orientation.listenerCount).toBe(0);
   });
 });

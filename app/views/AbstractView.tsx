@@ -20,6 +20,7 @@ import {
   type ScreenEventHandlers,
 } from '../platform/navigation';
 import { getNetwork } from '../platform/network';
+import { getOrientation, type DeviceOrientation } from '../platform/orientation';
 import { apiService } from '../services/apiService';
 import { pushNotificationService } from '../services/pushNotificationService';
 import { userService } from '../services/userService';
@@ -29,7 +30,6 @@ import { isAppInBackground } from '../utils/helpers';
 import { logger } from '../utils/logger';
 
 import { planDeepLink, viewNameForLink } from './deepLinkPlan';
-import { getScreenOrientation, type DeviceOrientation } from './screenOrientation';
 import {
   acceptLink,
   claimLaunchLink,
@@ -114,7 +114,7 @@ export abstract class AbstractView<P extends AbstractViewProps = AbstractViewPro
   }
 
   onOrientationDidChange(orientation: DeviceOrientation): void {
-    const screenOrientation = getScreenOrientation();
+    const screenOrientation = getOrientation();
     if (orientation === 'LANDSCAPE-RIGHT') {
       screenOrientation.unlockAllOrientations();
       screenOrientation.lockToLandscapeRight();
@@ -286,13 +286,13 @@ export abstract class AbstractView<P extends AbstractViewProps = AbstractViewPro
   private startFollowingOrientation(): void {
     if (this.orientationListening) return;
     this.orientationListening = true;
-    getScreenOrientation().addOrientationListener(this.onOrientation);
+    getOrientation().addOrientationListener(this.onOrientation);
   }
 
   private stopFollowingOrientation(): void {
     if (!this.orientationListening) return;
     this.orientationListening = false;
-    getScreenOrientation().removeOrientationListener(this.onOrientation);
+    getOrientation().removeOrientationListener(this.onOrientation);
   }
 
   /** The attribution service hears of every link, before any check. */
