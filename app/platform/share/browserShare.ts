@@ -1,5 +1,7 @@
 import { getAlert } from '../alert';
 
+import type { PictureShareSheet } from './browserShareSheet';
+import { isPictureDataAddress, pictureFile } from './pictureData';
 import type { ShareApi, ShareContent, ShareOutcome } from './types';
 
 /** The parts of the browser's navigator that sharing uses; each may be missing. */
@@ -13,6 +15,8 @@ export interface BrowserShareOptions {
   navigator?: ShareNavigator;
   /** Tells the user that the text was copied instead of shared. */
   confirmCopied?: (hasLink: boolean) => void;
+  /** Shows a picture with its text where Web Share cannot take the file. */
+  pictureSheet?: PictureShareSheet;
 }
 
 export const COPIED_TITLE = 'Copied to the clipboard';
@@ -37,12 +41,31 @@ function clipboardText({ message, url }: ShareContent): { text: string; hasLink:
 
 /**
  * Web Share where the browser has it; elsewhere (desktop Chromium on Linux has none), or when the browser
- * refuses the content, the text and link go to the clipboard with a confirmation.
+ * refuses the content, the text and link go to the clipboard with a confirmation. A picture goes to Web Share
+ * as a file where the browser takes files, else to the in-app picture sheet.
  */
 export function createBrowserShare({
   navigator = window.navigator,
   confirmCopied = confirmWithAlert,
+  pictureSheet,
 }: BrowserShareOptions = {}): ShareApi {
+  async function sharePicture(content: ShareContent & { url: string }): Promise<ShareOutcome> {
+    const file = pictureFile(content.url);
+    if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] }) === true) {
+      try {
+        await navigator.share({ files: [file], title: content.title, text: content.message });
+        return 'shared';
+      } catch (error) {
+        if (isAbort(error)) return 'dismissed';
+        if (!pictureSheet) return copy(content, error);
+      }
+    }
+    if (pictureSheet) {
+      return pictureSheet.show({ picture: content.url, title: content.title, message: content.message });
+    }
+    return copy(content);
+  }
+
   async function copy(content: ShareContent, cause?: unknown): Promise<ShareOutcome> {
     const { text, hasLink } = clipboardText(content);
     if (!text || !navigator.clipboard) {
@@ -56,6 +79,7 @@ export function createBrowserShare({
   return {
     async share(content) {
       if (!content.message && !content.url) throw new Error('Nothing to share: give a message or a url');
+      if (isPictureDataAddress(content.url)) return sharePicture({ ...content, url: content.url });
       const data: ShareData = { title: content.title, text: content.message, url: content.url };
       const canShare = typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true);
       if (!canShare) return copy(content);
