@@ -5,6 +5,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -37,8 +38,13 @@ for (const { from, to, zoom } of groups) {
       font: { loadSystemFonts: false },
     });
     const image = resvg.render();
-    const outPath = join(outDir, name.replace(/\.svg$/, '.png'));
-    writeFileSync(outPath, image.asPng());
+    // "photo.jpg.svg" becomes a JPEG: photos stay small that way. JPEG has no transparency, so draw them opaque.
+    const asJpeg = name.endsWith('.jpg.svg');
+    const outPath = join(outDir, asJpeg ? name.replace(/\.svg$/, '') : name.replace(/\.svg$/, '.png'));
+    const bytes = asJpeg
+      ? jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 85).data
+      : image.asPng();
+    writeFileSync(outPath, bytes);
     console.info(`${relative(root, outPath)} ${image.width}x${image.height}`);
     written += 1;
   }
