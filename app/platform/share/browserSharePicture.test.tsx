@@ -29,7 +29,11 @@ function setUp(navigator: ShareNavigator) {
   return { api, download, writeText };
 }
 
-const press = (label: string) => act(() => void fireEvent.click(screen.getByText(label)));
+const press = (label: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByText(label));
+    await Promise.resolve();
+  });
 
 describe('picture data addresses', () => {
   it.each([
