@@ -26,8 +26,8 @@ export function harnessPush<Name extends ScreenName>(
   return page.evaluate(
     ([screenName, screenProps]) => {
       if (!window.e2eHarness) throw new Error('This page is no harness page: window.e2eHarness is missing');
-      // Checked against the route map by this function's signature, outside the page.
-      return window.e2eHarness.push(screenName as ScreenName, screenProps as never);
+      // The pair was checked against the route map by the signature above, outside the page.
+      return window.e2eHarness.push(screenName, screenProps as never);
     },
     [name, props ?? {}] as const,
   );
