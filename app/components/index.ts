@@ -46,6 +46,7 @@ export { OfflineNotice, type OfflineNoticeProps } from './OfflineNotice';
 export { PagedCarousel, type PagedCarouselProps } from './PagedCarousel';
 export { ParallaxView, type ParallaxBackgroundSource, type ParallaxViewProps } from './ParallaxView';
 export { PasswordInput } from './PasswordInput';
+export { ProgramGroupsSkeleton, type ProgramGroupsSkeletonProps } from './ProgramGroupsSkeleton';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { QuestionList, type Question, type QuestionIconProps, type QuestionListProps } from './QuestionList';
 export { QuickShareButton, type QuickShareButtonProps } from './QuickShareButton';
