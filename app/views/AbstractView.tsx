@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { AppState, Linking, type NativeEventSubscription } from 'react-native';
 
+import { getDeploymentSetting } from '../config';
 import { EVENT_BUS_EVENTS } from '../constants';
 import type { Workout } from '../models';
 import {
@@ -216,7 +217,7 @@ export abstract class AbstractView<P extends AbstractViewProps = AbstractViewPro
     try {
       if (typeof url === 'string') this.handOffToAttribution(url);
       if (!(await this.shouldHandleUrl(url))) return;
-      const link = new UniversalLink(url as string);
+      const link = new UniversalLink(url as string, getDeploymentSetting('WEBSITE_BASE_URL'));
       const target = viewNameForLink(link);
       if (target === undefined) return;
       await this.openDeepLinkInApp(target, link);

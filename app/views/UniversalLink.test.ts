@@ -29,6 +29,28 @@ describe('UniversalLink', () => {
     expect(link.hasId).toBe(hasId);
   });
 
+  it.each([
+    [
+      'http://127.0.0.1:4010/website/athlete-assessment',
+      'http://127.0.0.1:4010/website',
+      '/athlete-assessment',
+      0,
+    ],
+    ['http://127.0.0.1:4010/website/workout/42', 'http://127.0.0.1:4010/website/', '/workout', 42],
+    ['http://127.0.0.1:4010/website', 'http://127.0.0.1:4010/website', '/', 0],
+    // Only a whole folder name is taken off, and only on the website's own origin.
+    ['http://127.0.0.1:4010/websites/workout/42', 'http://127.0.0.1:4010/website', '/websites', Number.NaN],
+    ['http://127.0.0.1:4011/website/workout/42', 'http://127.0.0.1:4010/website', '/website', Number.NaN],
+    ['https://velmora.example/workout/42', 'https://velmora.example', '/workout', 42],
+    ['https://velmora.example/workout/42', 'not an address', '/workout', 42],
+  ])('reads %s below the website %s as path %s with id %s', (text, siteBase, pathname, id) => {
+    const link = new UniversalLink(text, siteBase);
+
+    expect(link.pathname).toBe(pathname);
+    expect(link.id).toBe(id);
+    expect(link.url).toBe(new URL(text).toString());
+  });
+
   it('keeps the query and the whole link', () => {
     const link = new UniversalLink('https://velmora.example/program/7?utm_source=vm_app&x=1');
 

@@ -11,8 +11,29 @@ function leadingWholeNumber(piece: string): number {
 }
 
 /**
+ * The link's path with the website's own base path taken off, when the link points into that website: a site
+ * served under a folder ("https://host/site") names its places after the folder ("/site/workout/42").
+ */
+function pathInsideSite(parsed: URL, siteBase: string | undefined): string {
+  if (!siteBase) return parsed.pathname;
+  let base: URL;
+  try {
+    base = new URL(siteBase);
+  } catch {
+    return parsed.pathname;
+  }
+  const basePath = base.pathname.replace(/\/+$/, '');
+  if (basePath === '' || parsed.origin !== base.origin) return parsed.pathname;
+  if (parsed.pathname === basePath) return '/';
+  return parsed.pathname.startsWith(`${basePath}/`)
+    ? parsed.pathname.slice(basePath.length)
+    : parsed.pathname;
+}
+
+/**
  * A link that should open a place in the app. Only its path is read: the first piece names the place, the
  * leading number of the second one is the id. A text that is not a link gives an invalid one with id 0.
+ * `siteBase` is the website's address: a link into it is read from below the website's own folder.
  */
 export class UniversalLink {
   /** "/" and the first piece of the path ("/" for an empty path); "" when the link is invalid. */
@@ -23,7 +44,7 @@ export class UniversalLink {
   readonly url: string = '';
   readonly isValidUrl: boolean = false;
 
-  constructor(link: string) {
+  constructor(link: string, siteBase?: string) {
     let parsed: URL;
     try {
       parsed = new URL(link);
@@ -31,7 +52,7 @@ export class UniversalLink {
       logger.error(error, context);
       return;
     }
-    const pieces = parsed.pathname.replace(/^\//, '').split('/');
+    const pieces = pathInsideSite(parsed, siteBase).replace(/^\//, '').split('/');
     this.pathname = `/${pieces[0] ?? ''}`;
     this.id = pieces.length >= 2 ? leadingWholeNumber(pieces[1] ?? '') : 0;
     this.searchParams = parsed.searchParams;
