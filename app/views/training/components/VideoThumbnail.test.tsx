@@ -2,8 +2,8 @@ import { fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { fakePlatform } from '../../../testing/fakePlatform';
-import { logger } from '../../../utils';
 import { mainLayout } from '../../../testing/navigationTestHelpers';
+import { logger } from '../../../utils';
 
 import { VideoThumbnail } from './VideoThumbnail';
 
