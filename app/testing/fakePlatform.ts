@@ -11,6 +11,7 @@ import { installLocalNotifications } from '../platform/local-notifications';
 import { installNavigation } from '../platform/navigation';
 import { installNetwork } from '../platform/network';
 import { installOrientation } from '../platform/orientation';
+import { installPermissions } from '../platform/permissions';
 import { installPushMessaging } from '../platform/push-messaging';
 import { installRemoteConfig } from '../platform/remote-config';
 import { installSafeArea } from '../platform/safe-area';
@@ -31,6 +32,7 @@ import { createFakeLocalNotifications } from './fakeLocalNotifications';
 import { createFakeNavigation } from './fakeNavigation';
 import { createFakeNetwork } from './fakeNetwork';
 import { createFakeOrientation } from './fakeOrientation';
+import { createFakePermissions } from './fakePermissions';
 import { createFakePushMessaging } from './fakePushMessaging';
 import { createFakeRemoteConfig } from './fakeRemoteConfig';
 import { createFakeSafeArea } from './fakeSafeArea';
@@ -62,6 +64,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     keepAwake: createFakeKeepAwake(),
     orientation: createFakeOrientation(),
     storeRating: createFakeStoreRating(),
+    permissions: createFakePermissions(),
   };
   installDeviceInfo(fakes.deviceInfo);
   installErrorReporting(fakes.errorReporting);
@@ -83,6 +86,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installKeepAwake(fakes.keepAwake);
   installOrientation(fakes.orientation);
   installStoreRating(fakes.storeRating);
+  installPermissions(fakes.permissions);
   return fakes;
 }
 

@@ -6,6 +6,7 @@ import { createFakeDeviceInfo } from '../testing/fakeDeviceInfo';
 
 import {
   fillTemplate,
+  getCurrentYear,
   getScreenHeight,
   getScreenWidth,
   isAppInBackground,
@@ -50,6 +51,19 @@ describe('small helpers', () => {
     ['unknown', false],
   ])('isAppInBackground(%j) is %s', (state, expected) => {
     expect(isAppInBackground(state)).toBe(expected);
+  });
+
+  it.each([
+    ['the last minute of a year', new Date(2024, 11, 31, 23, 59), 2024],
+    ['the first minute of a year', new Date(2025, 0, 1, 0, 0), 2025],
+  ])('getCurrentYear in %s is the local year', (_, now, year) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    try {
+      expect(getCurrentYear()).toBe(year);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('follows the installed operating system', () => {

@@ -51,3 +51,8 @@ export function getScreenHeight(): number {
 export function padTwoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
+
+/** The calendar year of the device's local time. */
+export function getCurrentYear(): number {
+  return new Date().getFullYear();
+}
