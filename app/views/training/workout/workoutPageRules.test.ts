@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { setSettingsForTests } from '../../../config';
+import { HEALTH_AUTHORIZATION_STATUS } from '../../../services/healthPlatformService';
 import { logger } from '../../../utils';
 
 import {
   downloadNoticeAfterPress,
   favoriteNoticeAfterPress,
+  needsHealthAuthorization,
   playStep,
   previewHeight,
   previewHeightRange,
@@ -128,6 +130,16 @@ describe('play step', () => {
     ['a position that is not a number', false, true, Number.NaN, { kind: 'play', startPosition: 0 }],
   ] as const)('%s', (_, hasIntro, isNetworkConnected, lastReportedPosition, expected) => {
     expect(playStep({ hasIntro, isNetworkConnected, lastReportedPosition })).toEqual(expected);
+  });
+});
+
+describe('health access before playing', () => {
+  it.each([
+    ['never asked', HEALTH_AUTHORIZATION_STATUS.notAsked, true],
+    ['denied', HEALTH_AUTHORIZATION_STATUS.denied, false],
+    ['allowed', HEALTH_AUTHORIZATION_STATUS.writeAllowed, false],
+  ])('is asked for when %s: %s', (_, status, expected) => {
+    expect(needsHealthAuthorization(status)).toBe(expected);
   });
 });
 

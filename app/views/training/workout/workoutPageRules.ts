@@ -1,5 +1,6 @@
 import type { ContentPlaceholderBlock } from '../../../components/ContentPlaceholder';
 import { getDeploymentSetting } from '../../../config';
+import { HEALTH_AUTHORIZATION_STATUS } from '../../../services/healthPlatformService';
 import { describeValue, logger } from '../../../utils';
 
 const CONTEXT = { fileName: 'workoutPageRules', className: 'WorkoutView', functionName: 'tagTexts' };
@@ -101,6 +102,11 @@ export function playStep({ hasIntro, isNetworkConnected, lastReportedPosition }:
   if (hasIntro && isNetworkConnected) return { kind: 'intro' };
   const startPosition = Number.isFinite(lastReportedPosition) ? Math.max(0, lastReportedPosition) : 0;
   return { kind: 'play', startPosition };
+}
+
+/** Health access is asked for only once: a denial stands until the user changes it in the system settings. */
+export function needsHealthAuthorization(status: number): boolean {
+  return status === HEALTH_AUTHORIZATION_STATUS.notAsked;
 }
 
 /** A download starts only for a workout without any record, whatever state that record is in. */
