@@ -39,6 +39,7 @@ export type {
   ScreenName,
   ScreenNameWithoutProps,
   ScreenPropsByName,
+  VideoViewError,
   VideoViewProps,
 } from './screenProps';
 export {

@@ -103,6 +103,7 @@ import type {
 } from '../constants/screenNames';
 import type { Pose, Program, Workout } from '../models';
 import type { ComponentId, ModalPresentationStyle } from '../platform/navigation';
+import type { VideoLoadInfo, VideoProgress, VideoResizeMode, VideoSeek } from '../platform/video';
 
 /** A screen shown without properties of its own. */
 export type NoProps = Record<string, never>;
@@ -110,30 +111,32 @@ export type NoProps = Record<string, never>;
 /** A follow-up step handed to a screen: it is called with the id of the screen that calls it. */
 type Continuation = (componentId: ComponentId) => unknown;
 
+/** What the player hands its caller on a failure: the player's error with where it happened. */
+export type VideoViewError = Error & { videoUrl: string; currentTime: number };
+
 export type VideoViewProps = {
   videoName?: string;
   videoUrl?: string;
   progressUpdateInterval?: number;
   startPosition?: number;
   poster?: string;
-  posterResizeMode?: string;
-  controls?: boolean;
+  posterResizeMode?: VideoResizeMode;
+  /** The player's own controls; null counts as missing. */
+  controls?: boolean | null;
   showCloseButton?: boolean;
   showSkipButton?: boolean;
   closeConfirm?: boolean;
   landscape?: boolean;
-  onLoad?: (info: unknown) => unknown;
-  onProgress?: (progress: {
-    currentTime: number;
-    playableDuration: number;
-    seekableDuration: number;
-  }) => unknown;
-  onSeek?: (seek: { currentTime: number; seekTime: number }) => unknown;
+  onLoad?: (info: VideoLoadInfo) => unknown;
+  onProgress?: (progress: VideoProgress) => unknown;
+  onSeek?: (seek: VideoSeek) => unknown;
   onEnd?: Continuation;
-  onError?: (error: unknown, componentId: ComponentId) => unknown;
+  onError?: (error: VideoViewError, componentId: ComponentId) => unknown;
   onComponentDidAppear?: () => unknown;
-  onComponentDidDisappear?: (progress: unknown) => unknown;
-  onButtonClosePress?: () => unknown;
+  /** Given the last progress report as the player goes away. */
+  onComponentDidDisappear?: (progress: VideoProgress) => unknown;
+  /** Replaces the close button's own action when it is a function. */
+  onButtonClosePress?: (() => unknown) | null;
 };
 
 export type LoadingArrowViewProps = {
@@ -169,7 +172,7 @@ export type ScreenPropsByName = {
     onDismiss?: (reasonId: number) => unknown;
   };
   [WORKOUT_CLOSE_FEEDBACK_RECOMMENDATION_VIEW_NAME]: { feedbacksValue: number; workout: Workout };
-  [WORKOUT_FEEDBACK_STEP1_VIEW_NAME]: { workout: Workout; programId?: number };
+  [WORKOUT_FEEDBACK_STEP1_VIEW_NAME]: { workout: Workout; programId?: number | null };
   [WORKOUT_FEEDBACK_STEP2_VIEW_NAME]: { workout: Workout; programId?: number; intensityRating: number };
   [WORKOUT_FEEDBACK_RESULTS_VIEW_NAME]: { workout: Workout };
   [WORKOUT_FEEDBACK_RESULTS_SHARE_VIEW_NAME]: { workout: Workout };

@@ -1,11 +1,11 @@
 import type { Component, ReactNode } from 'react';
 
-import { UPDATE_APP_VIEW_NAME } from '../constants';
+import { UPDATE_APP_VIEW_NAME, VIDEO_VIEW_NAME } from '../constants';
 import type { PropsOf, ScreenName } from '../navigation';
 import { getNavigation, type NavigationApi } from '../platform/navigation';
 
 import type { ScreenModuleProps } from './connectModules';
-import { loadAppCoreScreens } from './screenAreas';
+import { loadAppCoreScreens, loadTrainingScreens } from './screenAreas';
 import { wrapScreen, type LazyScreen, type ScreenClass } from './wrapScreen';
 
 /** What a screen registered under `Name` is drawn with: its route properties and everything the store hands. */
@@ -46,6 +46,7 @@ export function lazyScreen<Name extends ScreenName, Area>(
  */
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyScreen(UPDATE_APP_VIEW_NAME, loadAppCoreScreens, (core) => core.UpdateAppView),
+  lazyScreen(VIDEO_VIEW_NAME, loadTrainingScreens, (training) => training.VideoView),
 ];
 
 /** Registers one screen with the navigator; the wrapped screen is made when it is first drawn. */

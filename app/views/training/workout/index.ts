@@ -1,2 +1,4 @@
 // The workout screens of training; each screen's file adds its export here.
-export {};
+export { AbstractWorkoutView } from './AbstractWorkoutView';
+export { VideoError } from './VideoError';
+export { VideoView } from './VideoView';
