@@ -263,6 +263,29 @@ describe('apiService against the sandbox', () => {
     expect(recommended.map((raw) => (raw as { goalId: number }).goalId)).toEqual([2, 2]);
   });
 
+  it('answers what Home and the continue screen load: five recent workouts, the suggested ones, the programs', async () => {
+    await userService.signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    const recent = (await apiService.fetchWorkoutHistory({ limit: 5 })) as {
+      data: { completedAt: string }[];
+      cursor: { nextPage?: string };
+    };
+    expect(recent.data).toHaveLength(5);
+    expect(recent.cursor.nextPage).toMatch(/^\d+$/);
+    const days = recent.data.map((entry) => Date.parse(entry.completedAt));
+    expect(days).toEqual([...days].sort((a, b) => b - a));
+
+    const suggested = await Promise.all([46, 47, 49].map((id) => apiService.fetchWorkoutById(id)));
+    suggested.forEach(expectFilledWorkout);
+    expect(suggested.map((workout) => workout.id)).toEqual([46, 47, 49]);
+
+    const recommended = ((await apiService.fetchRecommendedPlans()) as never[]).map(
+      (raw) => new Program(raw),
+    );
+    expect(recommended.length).toBeGreaterThan(0);
+    expect(recommended.every((program) => program.workoutIds.length > 0)).toBe(true);
+    expect((await apiService.fetchAllMeditation()).map((meditation) => meditation.id)).toEqual([1, 2, 3]);
+  });
+
   it('records a plan and a workout session, and answers with counts, marks and history computed from them', async () => {
     await signUpNewUser();
     await expect(apiService.fetchActivePlan()).resolves.toBeNull();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { continueWorkoutIdPools } from '../../app/views/training/home/continueWorkoutPicks';
 import { ASSESSMENT_RECOMMENDED_WORKOUTS } from '../hosts/remoteConfigDocument';
 
 import { buildCatalogue } from './catalogue';
@@ -10,9 +11,11 @@ import { WORKOUTS } from './workouts';
 
 const catalogue = buildCatalogue(mediaAddresses('http://media.test'));
 
-// Ids the app itself names: the assessment's recommendations and the leaving flow's suggestions.
+// Ids the app itself names: the assessment's recommendations, the leaving flow's and the continue screen's
+// suggestions.
 const WORKOUT_IDS_THE_APP_NAMES = [
   ...Object.values(ASSESSMENT_RECOMMENDED_WORKOUTS),
+  ...continueWorkoutIdPools.flat(),
   39,
   65,
   40,
