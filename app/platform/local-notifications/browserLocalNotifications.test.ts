@@ -1,56 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { pushNotificationService, trainingNotificationId } from '../../services/pushNotificationService';
 import { fakePlatform } from '../../testing/fakePlatform';
-import { createFakePushMessaging } from '../../testing/fakePushMessaging';
 import { createFakeStorage, type FakeStorage } from '../../testing/fakeStorage';
-import { installPushMessaging } from '../push-messaging';
+import { createNotificationStub } from '../../testing/notificationStub';
 
 import {
   createBrowserLocalNotifications,
   DUE_CHECK_INTERVAL_MS,
   SCHEDULED_NOTIFICATIONS_KEY,
   type BrowserLocalNotifications,
-  type BrowserNotificationConstructor,
 } from './browserLocalNotifications';
 
-import { installLocalNotifications, type NotificationEvent } from './index';
+import type { NotificationEvent } from './index';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const START = new Date(2030, 0, 7, 7, 0).getTime();
-
-/** Stands in for the browser's `Notification`, which jsdom lacks; keeps every notification shown. */
-function createNotificationStub(permission: NotificationPermission = 'granted') {
-  const shown: StubNotification[] = [];
-  class StubNotification {
-    static permission: NotificationPermission = permission;
-    static answer: NotificationPermission = 'granted';
-    static requestPermission = vi.fn(() => {
-      StubNotification.permission = StubNotification.answer;
-      return Promise.resolve(StubNotification.answer);
-    });
-    closed = false;
-    private readonly clickListeners: (() => void)[] = [];
-    constructor(
-      readonly title: string,
-      readonly options: NotificationOptions = {},
-    ) {
-      shown.push(this);
-    }
-    addEventListener(_type: 'click', listener: () => void) {
-      this.clickListeners.push(listener);
-    }
-    close() {
-      this.closed = true;
-    }
-    click() {
-      this.clickListeners.forEach((listener) => listener());
-    }
-  }
-  return { Stub: StubNotification satisfies BrowserNotificationConstructor, shown };
-}
 
 let storage: FakeStorage;
 let stub: ReturnType<typeof createNotificationStub>;
@@ -242,22 +208,6 @@ describe('cancelling', () => {
     await Promise.all([scheduled, cancelled]);
     expect(stored()).toEqual([expect.objectContaining({ notification: { id: 'x', body: 'new' } })]);
   });
-
-  it('two quick reminder rebuilds through the service leave only the last one', async () => {
-    installLocalNotifications(openPage());
-    installPushMessaging(createFakePushMessaging());
-    pushNotificationService.reset();
-    const rebuild = async (bodies: string[]) => {
-      await pushNotificationService.cancelAllTrainingNotifications();
-      await pushNotificationService.scheduleTrainingNotifications(
-        bodies.map((body, day) => ({ timestamp: START + (day + 1) * DAY, title: 'Train', body })),
-      );
-    };
-    await Promise.all([rebuild(['mon', 'wed', 'fri']), rebuild(['tue'])]);
-    expect(stored().map((entry) => entry.notification.id)).toEqual([trainingNotificationId(0)]);
-    expect(stored()[0]).toMatchObject({ notification: { body: 'tue' } });
-    pushNotificationService.reset();
-  });
 });
 
 describe('events', () => {
@@ -377,19 +327,5 @@ describe('stored schedule', () => {
     vi.advanceTimersByTime(15 * MINUTE + DUE_CHECK_INTERVAL_MS * 5);
     expect(shownTitles()).toEqual(['Hi']);
     expect(loggedErrors()).toEqual(['QuotaExceededError: The quota has been exceeded.']);
-  });
-});
-
-describe('through the notification service', () => {
-  it('delivers the assessment reminder every 15 minutes outside production', async () => {
-    installLocalNotifications(openPage());
-    installPushMessaging(createFakePushMessaging());
-    pushNotificationService.reset();
-    await pushNotificationService.scheduleAthleteAssessmentNotification();
-    vi.advanceTimersByTime(15 * MINUTE);
-    expect(shownTitles()).toEqual(['It’s time for your Athlete Assessment ⏱']);
-    vi.advanceTimersByTime(15 * MINUTE);
-    expect(shownTitles()).toHaveLength(2);
-    pushNotificationService.reset();
   });
 });
