@@ -67,6 +67,31 @@ describe('the sample content', () => {
     expect(PROGRAMS.some((program) => program.tags.includes('new'))).toBe(true);
   });
 
+  it('has the programs and workouts that the library groups, filters and sorts are tried on', () => {
+    const program = (test: (entry: (typeof PROGRAMS)[number]) => boolean) => PROGRAMS.filter(test);
+    const withoutGoal = program((entry) => entry.goalId === null);
+    expect(withoutGoal.map(({ levelId, tags }) => [levelId, tags])).toEqual([[1, ['new']]]);
+    expect(program((entry) => entry.goalId === 9).map((entry) => entry.levelId)).toEqual([2]);
+    const strongStart = PROGRAMS.find((entry) => entry.name === 'Strong Start');
+    expect(
+      program((entry) => entry.goalId === 1 && entry.levelId === 1 && entry.id > strongStart!.id),
+    ).not.toEqual([]);
+    expect(program((entry) => entry.goalId === 2 && entry.levelId === 3)).not.toEqual([]);
+    expect(program((entry) => entry.goalId === 2 && entry.levelId === 2).length).toBeGreaterThanOrEqual(2);
+
+    // Only the three known goals add a goal tag.
+    for (const entry of [...withoutGoal, ...program((entry) => entry.goalId === 9)])
+      expect(catalogue.programs.get(entry.id)?.tags).toEqual(entry.tags);
+
+    const listed = WORKOUTS.filter((workout) => workout.isListable === 1);
+    for (const seconds of [929, 930, 4200])
+      expect(
+        listed.some((workout) => workout.duration === seconds),
+        `${seconds} s`,
+      ).toBe(true);
+    expect(listed.some((workout) => /^[a-z]/.test(workout.name))).toBe(true);
+  });
+
   it('has only poses and cues that the app ships spoken clips for', () => {
     for (const pose of catalogue.poses.values()) {
       expect(pose.id).toBeGreaterThanOrEqual(1);

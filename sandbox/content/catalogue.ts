@@ -27,7 +27,7 @@ const GOAL_TAGS: Readonly<Record<number, string>> = { 1: 'strength', 2: 'mobilit
 /** A workout as every user sees it; the user's own fields are added per answer. */
 export type CatalogueWorkout = BackendWorkout & { intensity: number; skillId: number; duration: number };
 export type CatalogueProgram = Omit<BackendProgram, 'workouts'> & {
-  goalId: number;
+  goalId: number | null;
   levelId: number;
   workoutIds: number[];
 };
@@ -68,7 +68,8 @@ function workoutObject(content: WorkoutContent, media: MediaAddresses): Catalogu
 
 function programObject(content: ProgramContent, media: MediaAddresses): CatalogueProgram {
   const { hasIntroVideo, tags, ...fields } = content;
-  const goalTag = GOAL_TAGS[content.goalId];
+  // A program without a goal, or with one the tag list does not know, carries no goal tag.
+  const goalTag = content.goalId === null ? undefined : GOAL_TAGS[content.goalId];
   return {
     ...fields,
     imageM: media.picture('programs', content.id, 'm'),

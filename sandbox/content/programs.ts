@@ -10,7 +10,8 @@ export interface ProgramContent {
   name: string;
   description: string;
   shortDescription: string;
-  goalId: 1 | 2 | 3;
+  /** Null for a program without a goal; an id without a `GOALS` row stands for a goal the app does not know. */
+  goalId: number | null;
   levelId: 1 | 2 | 3;
   /** In program order. */
   workoutIds: number[];
@@ -30,7 +31,7 @@ function fromFixture(program: BackendProgram, workoutIds: number[]): ProgramCont
     name: program.name ?? '',
     description: program.description ?? '',
     shortDescription: program.shortDescription ?? '',
-    goalId: (program.goalId ?? 1) as Level,
+    goalId: program.goalId ?? null,
     levelId: (program.levelId ?? 1) as Level,
     workoutIds,
     results: (program.results ?? []).map((entry, index) => ({
@@ -100,5 +101,84 @@ export const PROGRAMS: readonly ProgramContent[] = [
     mindfulnessValue: 8,
     tags: ['new'],
     hasIntroVideo: true,
+  },
+  {
+    id: 17,
+    name: 'Yoga Essentials',
+    description:
+      'Your first week on the mat: the basic poses, how to breathe in them and how to rest between them.',
+    shortDescription: 'Start here if yoga is new to you.',
+    goalId: null,
+    levelId: 1,
+    workoutIds: [39, 109, 48],
+    results: [
+      { id: 12, result: 'The basic poses, done safely' },
+      { id: 13, result: 'A breath that carries you through a session' },
+    ],
+    strengthValue: 4,
+    mobilityValue: 5,
+    mindfulnessValue: 6,
+    tags: ['new'],
+    hasIntroVideo: false,
+  },
+  {
+    id: 18,
+    name: 'Mindful Movement',
+    description: 'Slow flows and long breaths that bring your attention back to how your body moves.',
+    shortDescription: 'Move with calm attention.',
+    goalId: 9,
+    levelId: 2,
+    workoutIds: [40, 112],
+    results: [{ id: 14, result: 'A calmer mind after training' }],
+    strengthValue: 2,
+    mobilityValue: 6,
+    mindfulnessValue: 10,
+    tags: [],
+    hasIntroVideo: false,
+  },
+  {
+    id: 19,
+    name: 'Core and Shoulders',
+    description: 'Short strength sessions for the core and shoulders that fit into a busy week.',
+    shortDescription: 'A stable middle and strong shoulders.',
+    goalId: 1,
+    levelId: 1,
+    workoutIds: [65, 50, 110],
+    results: [{ id: 15, result: 'Shoulders and core that hold your plank' }],
+    strengthValue: 8,
+    mobilityValue: 3,
+    mindfulnessValue: 3,
+    tags: [],
+    hasIntroVideo: false,
+  },
+  {
+    id: 20,
+    name: 'Deep Flexibility',
+    description: 'Long, demanding holds for experienced yogis who want to reach the end of their range.',
+    shortDescription: 'Go deeper into every stretch.',
+    goalId: 2,
+    levelId: 3,
+    workoutIds: [111, 48, 112],
+    results: [{ id: 16, result: 'Your deepest forward fold yet' }],
+    strengthValue: 3,
+    mobilityValue: 10,
+    mindfulnessValue: 6,
+    tags: [],
+    hasIntroVideo: false,
+  },
+  {
+    id: 21,
+    name: 'Mobility for Runners',
+    description: 'Hips, hamstrings and calves that recover faster and move more freely on every run.',
+    shortDescription: 'Run with looser legs.',
+    goalId: 2,
+    levelId: 2,
+    workoutIds: [66, 106, 111],
+    results: [{ id: 17, result: 'Looser hips and hamstrings after your runs' }],
+    strengthValue: 3,
+    mobilityValue: 9,
+    mindfulnessValue: 5,
+    tags: [],
+    hasIntroVideo: false,
   },
 ];

@@ -293,4 +293,32 @@ export const WORKOUTS: readonly WorkoutContent[] = [
     ['relieve pain', 'upper body'],
     ['2024-05-05T08:00:00.000Z', 812],
   ),
+  // Durations on either side of a whole minute's half, and one past an hour.
+  workout(
+    115,
+    'Sun Salutation Warm-Up',
+    'Wake up every muscle before you train.',
+    'Rounds of sun salutations that grow a little longer each time, to warm you up for any sport.',
+    [929, 2, 1],
+    ['pre- & post-workout', 'full body'],
+    ['2024-02-12T08:00:00.000Z', 431],
+  ),
+  workout(
+    116,
+    'slow Sunday Flow',
+    'An unhurried flow for your day off.',
+    'Gentle lunges, twists and a long rest on your back, at a pace that leaves room for every breath.',
+    [930, 1, 2],
+    ['rest & recover', 'lower body'],
+    ['2024-03-22T08:00:00.000Z', 359],
+  ),
+  workout(
+    117,
+    'The Long Practice',
+    'Seventy minutes for the whole body.',
+    'A complete practice for experienced yogis: a long warm-up, standing series, deep hip work and backbends.',
+    [4200, 3, 2],
+    ['mobility', 'full body'],
+    ['2024-06-08T08:00:00.000Z', 174],
+  ),
 ];
