@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 
 import { fakePlatform, type FakePlatform } from '../../testing/fakePlatform';
 
@@ -52,11 +52,11 @@ function fakeWindow() {
 }
 
 let browser: ReturnType<typeof fakeWindow>;
-let navigatorHeard: ReturnType<typeof vi.fn>;
+let navigatorHeard: Mock<(event: Event) => void>;
 
 beforeEach(() => {
   browser = fakeWindow();
-  navigatorHeard = vi.fn();
+  navigatorHeard = vi.fn<(event: Event) => void>();
   browser.target.addEventListener('popstate', navigatorHeard);
 });
 
