@@ -33,9 +33,17 @@ export interface BootOptions {
  * drawing reports the launch. Alerts get a root of their own, so they still show when the app's tree fails.
  */
 export function bootShell({ beforeFirstDraw }: BootOptions = {}): void {
-  const { AlertHost, NavigationRoot, inspectNavigation } = installBrowserPlatform();
+  const { AlertHost, NavigationRoot, SheetHosts, inspectNavigation } = installBrowserPlatform();
   startApp(createBrowserAppShell());
   beforeFirstDraw?.({ inspectNavigation });
-  mount('alert-root', <AlertHost />);
+  mount(
+    'alert-root',
+    <>
+      {SheetHosts.map((Host, index) => (
+        <Host key={index} />
+      ))}
+      <AlertHost />
+    </>,
+  );
   mount('root', <ShellRoot NavigationRoot={NavigationRoot} />);
 }

@@ -13,6 +13,10 @@ import { installFileSystem } from '../app/platform/file-system';
 import { createBrowserFileSystem } from '../app/platform/file-system/browserFileSystem';
 import { installHealth } from '../app/platform/health';
 import { createBrowserHealth } from '../app/platform/health/browserHealth';
+import { installImageMarker } from '../app/platform/image-marker';
+import { createBrowserImageMarker } from '../app/platform/image-marker/browserImageMarker';
+import { installImagePicker } from '../app/platform/image-picker';
+import { createBrowserImagePicker } from '../app/platform/image-picker/browserImagePicker';
 import { installKeepAwake } from '../app/platform/keep-awake';
 import { createBrowserKeepAwake } from '../app/platform/keep-awake/browserKeepAwake';
 import { installLinking } from '../app/platform/linking';
@@ -33,6 +37,7 @@ import { installSafeArea } from '../app/platform/safe-area';
 import { createBrowserSafeArea } from '../app/platform/safe-area/browserSafeArea';
 import { installShare } from '../app/platform/share';
 import { createBrowserShare } from '../app/platform/share/browserShare';
+import { createBrowserShareSheet } from '../app/platform/share/browserShareSheet';
 import { installStorage } from '../app/platform/storage';
 import { createBrowserStorage } from '../app/platform/storage/browserStorage';
 import { installStoreRating } from '../app/platform/store-rating';
@@ -50,7 +55,8 @@ export function installBrowserPlatform() {
   );
   const alert = createBrowserAlert();
   installAlert(alert.api);
-  installShare(createBrowserShare());
+  const shareSheet = createBrowserShareSheet();
+  installShare(createBrowserShare({ pictureSheet: shareSheet.sheet }));
   installLinking(createBrowserLinking());
   installStoreRating(createBrowserStoreRating());
   installStoreRating(createBrowserStoreRating());
@@ -60,6 +66,9 @@ export function installBrowserPlatform() {
   installPushMessaging(createBrowserPushMessaging());
   installHealth(createBrowserHealth());
   installFileSystem(createBrowserFileSystem());
+  const imagePicker = createBrowserImagePicker();
+  installImagePicker(imagePicker.api);
+  installImageMarker(createBrowserImageMarker());
   installVideoPlayer(createBrowserVideoPlayer());
   installKeepAwake(createBrowserKeepAwake());
   installOrientation(createBrowserOrientation());
@@ -75,6 +84,8 @@ export function installBrowserPlatform() {
   return {
     AlertHost: alert.AlertHost,
     NavigationRoot: navigation.NavigationRoot,
+    // Drawn beside the alerts, under them.
+    SheetHosts: [imagePicker.ImagePickerHost, shareSheet.ShareSheetHost],
     inspectNavigation: navigation.inspect,
   };
 }

@@ -5,6 +5,8 @@ import { installDeviceInfo } from '../platform/device-info';
 import { createRecordingErrorReporting, installErrorReporting } from '../platform/error-reporting';
 import { installFileSystem } from '../platform/file-system';
 import { installHealth } from '../platform/health';
+import { installImageMarker } from '../platform/image-marker';
+import { installImagePicker } from '../platform/image-picker';
 import { installKeepAwake } from '../platform/keep-awake';
 import { installLinking } from '../platform/linking';
 import { installLocalNotifications } from '../platform/local-notifications';
@@ -26,6 +28,8 @@ import { createFakeAuthClient } from './fakeAuthClient';
 import { createFakeDeviceInfo, type FakeDeviceInfoOptions } from './fakeDeviceInfo';
 import { createFakeFileSystem } from './fakeFileSystem';
 import { createFakeHealth } from './fakeHealth';
+import { createFakeImageMarker } from './fakeImageMarker';
+import { createFakeImagePicker } from './fakeImagePicker';
 import { createFakeKeepAwake } from './fakeKeepAwake';
 import { createFakeLinking } from './fakeLinking';
 import { createFakeLocalNotifications } from './fakeLocalNotifications';
@@ -59,6 +63,8 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     pushMessaging: createFakePushMessaging(),
     health: createFakeHealth(),
     share: createFakeShare(),
+    imagePicker: createFakeImagePicker(),
+    imageMarker: createFakeImageMarker(),
     linking: createFakeLinking(),
     videoPlayer: createFakeVideoPlayer(),
     keepAwake: createFakeKeepAwake(),
@@ -81,6 +87,8 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installPushMessaging(fakes.pushMessaging);
   installHealth(fakes.health);
   installShare(fakes.share);
+  installImagePicker(fakes.imagePicker);
+  installImageMarker(fakes.imageMarker);
   installLinking(fakes.linking);
   installVideoPlayer(fakes.videoPlayer);
   installKeepAwake(fakes.keepAwake);
