@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { MEDIA_FILES, MEDIA_FOLDER } from '../media/mediaFiles';
+import { DOWNLOAD_RESOLUTIONS, LONG_CLIP_SECONDS, MEDIA_FILES, MEDIA_FOLDER } from '../media/mediaFiles';
 import { SANDBOX_EMAIL_MARKETING_KEY } from '../server/sandboxAddresses';
 import { startSandboxServer, type SandboxServer } from '../server/startSandboxServer';
 import { PRE_SIGN_UP_FUNCTION } from '../user-pool/preSignUpTrigger';
@@ -84,6 +84,41 @@ describe('the media host', () => {
     const beyond = await get(`${host}/mp4/workouts/40/540.mp4`, { Range: `bytes=${size}-` });
     expect([beyond.status, beyond.headers.get('content-range')]).toEqual([416, `bytes */${size}`]);
     await expect(get(`${host}/mp4/workouts/40/1080.mp4`)).resolves.toMatchObject({ status: 404 });
+  });
+
+  it('plays the long clip for workouts 65 and 108, streamed and in each download quality', async () => {
+    const host = sandbox.addresses.videoContentHost;
+    for (const id of [65, 108]) {
+      const address = sandbox.catalogue.workouts.get(id)?.videoUrl ?? '';
+      const playlist = await (await get(address)).text();
+      const lengths = [...playlist.matchAll(/#EXTINF:([\d.]+)/g)].map((match) => Number(match[1]));
+      expect(lengths.reduce((sum, length) => sum + length, 0)).toBeCloseTo(LONG_CLIP_SECONDS, 0);
+      const last =
+        playlist
+          .split('\n')
+          .filter((line) => line.endsWith('.ts'))
+          .at(-1) ?? '';
+      await expect(get(new URL(last, address).href)).resolves.toMatchObject({ status: 200 });
+      for (const resolution of DOWNLOAD_RESOLUTIONS) {
+        const download = await get(`${host}/mp4/workouts/${id}/${resolution}.mp4`);
+        const size = statSync(join(MEDIA_FOLDER, MEDIA_FILES.longDownload(resolution))).size;
+        expect([download.status, Number(download.headers.get('content-length'))]).toEqual([200, size]);
+        await download.arrayBuffer();
+      }
+    }
+    expect(sandbox.catalogue.workouts.get(108)?.intro).not.toBeNull();
+    // Other workouts keep the short clip.
+    const short = await (await get(sandbox.catalogue.workouts.get(101)?.videoUrl ?? '')).text();
+    expect(short).toContain('#EXTINF:4');
+  });
+
+  it.each([
+    ['/mobile-app/img/just-a-second.png', 'image/png'],
+    ['/mobile-app/img/arrow-loading.gif', 'image/gif'],
+  ])('serves the default poster %s', async (path, type) => {
+    const response = await get(`${sandbox.addresses.videoContentHost}${path}`);
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, type]);
+    expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(100);
   });
 
   it('serves previews, intros and both meditation takes', async () => {

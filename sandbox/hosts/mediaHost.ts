@@ -2,7 +2,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import type { Catalogue } from '../content/catalogue';
-import { DOWNLOAD_RESOLUTIONS, MEDIA_FILES, MEDIA_FOLDER } from '../media/mediaFiles';
+import {
+  DOWNLOAD_RESOLUTIONS,
+  LONG_CLIP_WORKOUT_IDS,
+  MEDIA_FILES,
+  MEDIA_FOLDER,
+  POSTER_FILES,
+} from '../media/mediaFiles';
 import { isPictureKind, isPictureVariant } from '../media/pictureSizes';
 import { HttpError } from '../server/httpTools';
 
@@ -24,19 +30,27 @@ export function pictureFor(segments: string[]): PictureRequest | null {
   return { kind, id: Number(id), variant };
 }
 
-// Every stream plays the one generated clip; its segment names are relative to the playlist's address.
+// Every stream plays one generated clip (the long one for a few workouts); segment names are relative to the
+// playlist's address.
 function videoFile(segments: string[], catalogue: Catalogue): string | null {
   const file = segments.at(-1) ?? '';
+  const poster = POSTER_FILES[segments.slice(1).join('/')];
+  if (poster) return poster;
+  const [, folder, kind, id = '', name = ''] = segments;
+  const long = kind === 'workouts' && /^\d{1,9}$/.test(id) && LONG_CLIP_WORKOUT_IDS.has(Number(id));
+  if (folder === 'hls' && long && segments.length === 5) {
+    if (file.endsWith('.m3u8')) return MEDIA_FILES.longPlaylist;
+    if (/^segment-\d{3}\.ts$/.test(file)) return MEDIA_FILES.longSegment(file);
+    return null;
+  }
   if (file.endsWith('.m3u8')) return MEDIA_FILES.playlist;
   if (/^segment-\d{3}\.ts$/.test(file)) return MEDIA_FILES.segment(file);
   if (file === 'preview.mp4') return MEDIA_FILES.preview;
   if (file === 'intro.mp4') return MEDIA_FILES.intro;
-  const [, mp4, workouts, id = '', name = ''] = segments;
   const resolution = DOWNLOAD_RESOLUTIONS.find((candidate) => name === `${candidate}.mp4`);
-  if (mp4 === 'mp4' && workouts === 'workouts' && segments.length === 5 && resolution) {
-    return /^\d{1,9}$/.test(id) && catalogue.workouts.has(Number(id))
-      ? MEDIA_FILES.download(resolution)
-      : null;
+  if (folder === 'mp4' && kind === 'workouts' && segments.length === 5 && resolution) {
+    if (!/^\d{1,9}$/.test(id) || !catalogue.workouts.has(Number(id))) return null;
+    return long ? MEDIA_FILES.longDownload(resolution) : MEDIA_FILES.download(resolution);
   }
   return null;
 }
