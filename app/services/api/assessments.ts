@@ -7,21 +7,23 @@ export interface StartAssessmentBody {
   startedAt: string;
 }
 
+/** Session ids are null when their start failed: the run goes on without them. */
 export interface AssessmentTestResult {
   completedAt: string;
-  sessionId: string;
+  sessionId: string | null;
   result: number;
 }
 
 export interface CompleteAssessmentBody {
-  sessionId: string;
+  sessionId: string | null;
   completedAt: string;
   /** Well-being, flexibility, strength, in this order. */
   assessmentTests: [AssessmentTestResult, AssessmentTestResult, AssessmentTestResult];
 }
 
 export interface StartAssessmentTestBody {
-  assessmentSessionId: string;
+  /** Null when the assessment's own start failed. */
+  assessmentSessionId: string | null;
   assessmentTestId: number;
   sessionId: string;
   startedAt: string;
