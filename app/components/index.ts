@@ -15,6 +15,7 @@ export { BottomSheet, type BottomSheetMotion, type BottomSheetProps } from './Bo
 export { CarouselPagination, type CarouselPaginationProps } from './CarouselPagination';
 export { CheckList, type CheckListProps } from './CheckList';
 export { CircularProgress, type CircularProgressProps } from './CircularProgress';
+export { ClosableModalFrame, type ClosableModalFrameProps } from './ClosableModalFrame';
 export { CloseSessionButton, type CloseSessionButtonProps } from './CloseSessionButton';
 export { colorWithAlpha } from './colorWithAlpha';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';

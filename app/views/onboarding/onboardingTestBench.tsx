@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { vi } from 'vitest';
 
 import { WELCOME_VIEW_NAME } from '../../constants';
-import { pushSingleView, type ScreenNameWithoutProps } from '../../navigation';
+import { pushSingleView, showAskForPersonalInfoModal, type ScreenNameWithoutProps } from '../../navigation';
 import { installDeviceInfo, type OperatingSystemName } from '../../platform/device-info';
 import type { ScreenComponentProps } from '../../platform/navigation';
 import { connectModules } from '../../registry/connectModules';
@@ -75,3 +75,24 @@ export async function renderStepScreen<Name extends ScreenNameWithoutProps>(
 }
 
 export type StepScreen = Awaited<ReturnType<typeof renderStepScreen>>;
+
+/** Opens the first-name prompt as the app does and draws it with the properties the navigator holds. */
+export async function renderPersonalInfoPrompt(
+  Screen: ScreenComponentFor<'AskForPersonalInfoModal'>,
+  { system = 'android', systemVersion = system === 'ios' ? '17.2' : '14' }: StepScreenOptions = {},
+) {
+  installDeviceInfo(createFakeDeviceInfo({ systemName: system, systemVersion }));
+  vi.spyOn(Linking, 'getInitialURL').mockResolvedValue('');
+  const { navigation } = fakePlatform();
+  navigation.placeScreen(WELCOME_VIEW_NAME);
+  const onClose = vi.fn();
+  const componentId = await showAskForPersonalInfoModal({ onClose });
+  const Connected = connectModules()(Screen as ComponentType<ScreenComponentProps>);
+  const props = navigation.screen(componentId).props;
+  const drawn = await renderWithStore(<Connected componentId={componentId} {...props} />);
+  const modalShown = () =>
+    navigation
+      .tree()
+      .modals.some((stack) => stack.screens.some((shown) => shown.componentId === componentId));
+  return { ...drawn, navigation, componentId, onClose, modalShown };
+}
