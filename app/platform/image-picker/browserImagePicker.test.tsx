@@ -57,7 +57,6 @@ let navigatorHeard: Mock<(event: Event) => void>;
 beforeEach(() => {
   browser = fakeWindow();
   navigatorHeard = vi.fn<(event: Event) => void>();
-  browser.target.addEventListener('popstate', navigatorHeard);
 });
 
 function setUp(options: Partial<BrowserImagePickerOptions> = {}) {
@@ -72,6 +71,8 @@ function setUp(options: Partial<BrowserImagePickerOptions> = {}) {
     },
     ...options,
   });
+  // The navigator starts after the picker, as in the web shell.
+  browser.target.addEventListener('popstate', navigatorHeard);
   render(<picker.ImagePickerHost />);
   return { api: picker.api, rendered };
 }

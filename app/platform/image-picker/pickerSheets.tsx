@@ -70,22 +70,19 @@ export function createPickerSheets(win: Window = window) {
     listeners.forEach((listener) => listener());
   };
 
-  // Runs before the navigator's own listener, so a back press here never also pops a screen.
-  win.addEventListener(
-    'popstate',
-    (event) => {
-      if (swallowNextPop) {
-        swallowNextPop = false;
-        event.stopImmediatePropagation();
-        return;
-      }
-      if (!ownEntry) return;
-      ownEntry = false;
+  // The web shell makes the picker before the navigator, so this listener runs first and keeps a back press
+  // from also popping a screen; landing on the navigator's own entry is no step back to it either way.
+  win.addEventListener('popstate', (event) => {
+    if (swallowNextPop) {
+      swallowNextPop = false;
       event.stopImmediatePropagation();
-      sheet?.cancel();
-    },
-    { capture: true },
-  );
+      return;
+    }
+    if (!ownEntry) return;
+    ownEntry = false;
+    event.stopImmediatePropagation();
+    sheet?.cancel();
+  });
 
   function open<Result>(build: (settle: (result: Result | Error) => void) => Sheet): Promise<Result> {
     sheet?.cancel();
