@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { snapToStep } from './snapToStep';
@@ -75,7 +75,9 @@ function BrowserSlider({
     onSlidingStart,
     onSlidingComplete,
   });
-  latest.current = { minimumValue, maximumValue, step, onValueChange, onSlidingStart, onSlidingComplete };
+  useLayoutEffect(() => {
+    latest.current = { minimumValue, maximumValue, step, onValueChange, onSlidingStart, onSlidingComplete };
+  });
   const shown = snapToStep(value ?? minimumValue, minimumValue, maximumValue, step);
 
   useEffect(ensureStyleSheet, []);
