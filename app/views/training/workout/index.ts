@@ -2,3 +2,8 @@
 export { AbstractWorkoutView } from './AbstractWorkoutView';
 export { VideoError } from './VideoError';
 export { VideoView } from './VideoView';
+export { WorkoutCloseConfirmationView } from './WorkoutCloseConfirmationView';
+export { WorkoutCloseFeedbackRecommendationView } from './WorkoutCloseFeedbackRecommendationView';
+export { WorkoutCloseFeedbackView } from './WorkoutCloseFeedbackView';
+export { WorkoutFeedbackStep1View } from './WorkoutFeedbackStep1View';
+export { WorkoutFeedbackStep2View } from './WorkoutFeedbackStep2View';

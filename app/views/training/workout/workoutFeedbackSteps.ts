@@ -1,4 +1,5 @@
 import { SUPPORT_EMAIL } from '../../../constants';
+import type { WorkoutFeedbackBody } from '../../../services/api/workouts';
 
 import {
   workoutEnjoymentRatings,
@@ -51,7 +52,11 @@ export function supportMailLink(): string {
 }
 
 /** The backend body of the two answers: the ids, never the scale values. */
-export function workoutFeedbackBody(workoutId: number, intensityRating: number, overallRating: number) {
+export function workoutFeedbackBody(
+  workoutId: number,
+  intensityRating: number,
+  overallRating: number,
+): WorkoutFeedbackBody {
   return { workoutId, ids: [intensityRating, overallRating] };
 }
 
