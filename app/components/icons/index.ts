@@ -1,4 +1,5 @@
 export * from './icons';
+export * from './assessmentIcons';
 export * as SmileyIcons from './SmileyIcons';
 export * from './SmileyIcons';
 export { experienceIcons } from './experienceIcons';
