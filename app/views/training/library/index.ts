@@ -1,2 +1,3 @@
 // The library screens of training; each screen's file adds its export here.
-export {};
+export { LibraryProgramsView } from './LibraryProgramsView';
+export { LibrarySingleWorkoutsView } from './LibrarySingleWorkoutsView';
