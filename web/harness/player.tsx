@@ -3,12 +3,14 @@ import '../fonts.css';
 import { createElement, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getAppStore } from '../../app/components/AppStoreProvider';
 import { DASHBOARD_VIEW_NAME, WELCOME_VIEW_NAME } from '../../app/constants';
 import { getFileSystem } from '../../app/platform/file-system';
 import { getNavigation, type ComponentId } from '../../app/platform/navigation';
 import { getVideoPlayer, type VideoPlayerHandle, type VideoViewProps } from '../../app/platform/video';
 import { registerScreens, SCREEN_REGISTRY } from '../../app/registry/screenRegistry';
 import { apiService } from '../../app/services/apiService';
+import { setUserActionCreators } from '../../app/store';
 import { AbstractView, type AbstractViewProps } from '../../app/views/AbstractView';
 import { AbstractWorkoutView } from '../../app/views/training/workout/AbstractWorkoutView';
 import { bootShell } from '../bootShell';
@@ -86,7 +88,9 @@ class PlayerProbeView extends AbstractView<AbstractViewProps & { uri: string }> 
 async function saveLocally(address: string): Promise<string> {
   const answer = await fetch(address);
   const fileSystem = getFileSystem();
-  const path = `${fileSystem.getDocumentsDirectory()}/harness-${Date.now()}.mp4`;
+  const folder = fileSystem.getDocumentsDirectory();
+  await fileSystem.makeDirectory(folder);
+  const path = `${folder}/harness-${Date.now()}.mp4`;
   await fileSystem.writeFile(path, await answer.blob());
   return path;
 }
@@ -99,6 +103,8 @@ async function openOver(componentId: ComponentId) {
     await getNavigation().push(componentId, { name: PLAYER_PROBE, props: { uri } });
     return;
   }
+  // Home would load the signed-in user's record; the completion needs its id.
+  await getAppStore().store.dispatch(setUserActionCreators.fetchMe());
   const workout = await apiService.fetchWorkoutById(Number(query.get('workout')));
   await getNavigation().push(componentId, { name: PLAYER_STAND_IN, props: { workout } });
 }
