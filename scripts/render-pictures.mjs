@@ -15,6 +15,8 @@ const groups = [
   { from: 'assets-src/icons', to: 'app/assets/icons', zoom: 3 },
   { from: 'assets-src/images', to: 'app/assets/images', zoom: 2 },
   { from: 'assets-src/tabs', to: 'app/assets/tabs', zoom: 3 },
+  // Share-picture marks are laid 1:1 onto a 1125-pixel picture of a 375-point design, hence 3x.
+  { from: 'assets-src/watermark', to: 'app/assets/watermark', zoom: 3 },
 ];
 
 let written = 0;
