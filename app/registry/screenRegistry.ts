@@ -1,6 +1,12 @@
 import type { Component, ReactNode } from 'react';
 
-import { UPDATE_APP_VIEW_NAME, VIDEO_VIEW_NAME } from '../constants';
+import {
+  DOWNLOAD_VIDEO_QUALITY_VIEW_NAME,
+  DOWNLOADS_VIEW_NAME,
+  PROGRAM_DETAILS_VIEW_NAME,
+  UPDATE_APP_VIEW_NAME,
+  VIDEO_VIEW_NAME,
+} from '../constants';
 import type { PropsOf, ScreenName } from '../navigation';
 import { getNavigation, type NavigationApi } from '../platform/navigation';
 
@@ -47,6 +53,13 @@ export function lazyScreen<Name extends ScreenName, Area>(
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyScreen(UPDATE_APP_VIEW_NAME, loadAppCoreScreens, (core) => core.UpdateAppView),
   lazyScreen(VIDEO_VIEW_NAME, loadTrainingScreens, (training) => training.VideoView),
+  lazyScreen(PROGRAM_DETAILS_VIEW_NAME, loadTrainingScreens, (training) => training.ProgramDetailsView),
+  lazyScreen(DOWNLOADS_VIEW_NAME, loadTrainingScreens, (training) => training.DownloadsView),
+  lazyScreen(
+    DOWNLOAD_VIDEO_QUALITY_VIEW_NAME,
+    loadTrainingScreens,
+    (training) => training.DownloadVideoQualityView,
+  ),
 ];
 
 /** Registers one screen with the navigator; the wrapped screen is made when it is first drawn. */

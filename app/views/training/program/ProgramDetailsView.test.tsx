@@ -91,6 +91,7 @@ describe('ProgramDetailsView loading', () => {
     expect(await screen.findByText('Strong Start')).toBeTruthy();
     expect(screen.queryByTestId('program-details-skeleton')).toBeNull();
     expect(screen.getByText(`${shownProgram.workouts?.length} Workouts`)).toBeTruthy();
+    for (const focus of ['STRENGTH', 'MOBILITY', 'MINDFULNESS']) expect(screen.getByText(focus)).toBeTruthy();
     expect(screen.getByText('RESULTS FROM THIS PROGRAM')).toBeTruthy();
     for (const { result } of shownProgram.results ?? []) expect(screen.getByText(result ?? '')).toBeTruthy();
     for (const workout of shownProgram.workouts ?? [])

@@ -13,6 +13,7 @@ import {
 } from '../../../components';
 import { GREY_01_COLOR, GUTTER_SIZE } from '../../../constants';
 import type { Program } from '../../../models';
+import { ProgramFocusBars } from '../components';
 
 import { HowItWorksSteps, ProgramHint } from './ProgramDetailsViewParts';
 
@@ -37,6 +38,7 @@ export function ProgramSummary({ program }: { program: Program }) {
         </View>
       </View>
       <HorizontalDivider />
+      <ProgramFocusBars program={program} style={styles.focusBars} />
       <LightBodyText style={styles.description}>{program.description}</LightBodyText>
       <CheckList
         title="RESULTS FROM THIS PROGRAM"

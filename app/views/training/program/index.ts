@@ -1,2 +1,2 @@
 // The program screens of training; each screen's file adds its export here.
-export {};
+export { ProgramDetailsView } from './ProgramDetailsView';
