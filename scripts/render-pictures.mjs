@@ -15,8 +15,9 @@ const groups = [
   { from: 'assets-src/icons', to: 'app/assets/icons', zoom: 3 },
   { from: 'assets-src/images', to: 'app/assets/images', zoom: 2 },
   { from: 'assets-src/tabs', to: 'app/assets/tabs', zoom: 3 },
-  // Share-picture marks are laid 1:1 onto a 1125-pixel picture of a 375-point design, hence 3x.
-  { from: 'assets-src/watermark', to: 'app/assets/watermark', zoom: 3 },
+  // Share-picture marks are laid at half their size onto a 1473.75-pixel picture of a 375-point design
+  // (the shell takes Android's branch): 2 x 1.31 x 3 puts one design point at 3.93 pixels.
+  { from: 'assets-src/watermark', to: 'app/assets/watermark', zoom: 7.86 },
 ];
 
 let written = 0;
