@@ -64,7 +64,7 @@ export function ProgramCard({
   );
   if (!onPress) return card;
   return (
-    <Touchable onPress={onPress} accessibilityLabel={program.name}>
+    <Touchable onPress={onPress} accessibilityRole="button" accessibilityLabel={program.name}>
       {card}
     </Touchable>
   );

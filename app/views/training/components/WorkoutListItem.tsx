@@ -87,6 +87,7 @@ export function WorkoutListItem({
       onPressIn={() => fade(1, 0)}
       onPressOut={() => fade(DEFAULT_OPACITY, 150)}
       onPress={onPress}
+      accessibilityRole="button"
       accessibilityLabel={workout.name}
       testID={`workout-list-item-${workout.id}`}
     >
