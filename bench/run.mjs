@@ -12,6 +12,8 @@ const TARGETS_MS = {
   'press an answer in a choice list of 500 rows': undefined,
   'render a carousel of 50 workout cards': undefined,
   'turn a carousel of 50 workout cards by one card': undefined,
+  'filter and sort 1000 workouts': 2,
+  'group 200 programs for the library and the overview': 2,
 };
 
 const output = join(mkdtempSync(join(tmpdir(), 'velmora-bench-')), 'results.json');

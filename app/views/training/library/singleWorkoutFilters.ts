@@ -172,10 +172,19 @@ function byCodeUnits(a: string, b: string): number {
   return a < b ? -1 : 1;
 }
 
-const comparers: Record<SortOption['id'], (a: ListedWorkout, b: ListedWorkout) => number> = {
-  newest: (a, b) => higherFirst(timeOf(a.createdAt), timeOf(b.createdAt)),
-  mostPopular: (a, b) => higherFirst(popularityOf(a), popularityOf(b)),
-  name: (a, b) => byCodeUnits(a.name, b.name),
+type SortKey = number | string | null;
+
+// Each key is read once per workout: record getters build a new Date on every read.
+const sortKeys: Record<SortOption['id'], (workout: ListedWorkout) => SortKey> = {
+  newest: (workout) => timeOf(workout.createdAt),
+  mostPopular: popularityOf,
+  name: (workout) => workout.name,
+};
+
+const keyComparers: Record<SortOption['id'], (a: SortKey, b: SortKey) => number> = {
+  newest: (a, b) => higherFirst(a as number | null, b as number | null),
+  mostPopular: (a, b) => higherFirst(a as number | null, b as number | null),
+  name: (a, b) => byCodeUnits(a as string, b as string),
 };
 
 /** A sorted copy of the workouts. */
@@ -183,8 +192,13 @@ export function sortWorkouts<W extends ListedWorkout>(
   workouts: readonly W[],
   option: Pick<SortOption, 'id'>,
 ): W[] {
-  const compare = comparers[option.id] as ((a: ListedWorkout, b: ListedWorkout) => number) | undefined;
-  return compare ? [...workouts].sort(compare) : [...workouts];
+  const keyOf = sortKeys[option.id] as ((workout: ListedWorkout) => SortKey) | undefined;
+  const compare = keyComparers[option.id] as ((a: SortKey, b: SortKey) => number) | undefined;
+  if (!keyOf || !compare) return [...workouts];
+  return workouts
+    .map((workout) => ({ workout, key: keyOf(workout) }))
+    .sort((a, b) => compare(a.key, b.key))
+    .map(({ workout }) => workout);
 }
 
 /** "Showing results for " and the active children's titles, groups in the given order; '' with nothing active. */
