@@ -173,7 +173,11 @@ export type ScreenPropsByName = {
   };
   [WORKOUT_CLOSE_FEEDBACK_RECOMMENDATION_VIEW_NAME]: { feedbacksValue: number; workout: Workout };
   [WORKOUT_FEEDBACK_STEP1_VIEW_NAME]: { workout: Workout; programId?: number | null };
-  [WORKOUT_FEEDBACK_STEP2_VIEW_NAME]: { workout: Workout; programId?: number | null; intensityRating: number };
+  [WORKOUT_FEEDBACK_STEP2_VIEW_NAME]: {
+    workout: Workout;
+    programId?: number | null;
+    intensityRating: number;
+  };
   [WORKOUT_FEEDBACK_RESULTS_VIEW_NAME]: { workout: Workout };
   [WORKOUT_FEEDBACK_RESULTS_SHARE_VIEW_NAME]: { workout: Workout };
   [WORKOUT_CONTINUE_VIEW_NAME]: { workout: Workout };
