@@ -7,3 +7,5 @@ export { WorkoutCloseFeedbackRecommendationView } from './WorkoutCloseFeedbackRe
 export { WorkoutCloseFeedbackView } from './WorkoutCloseFeedbackView';
 export { WorkoutFeedbackStep1View } from './WorkoutFeedbackStep1View';
 export { WorkoutFeedbackStep2View } from './WorkoutFeedbackStep2View';
+export { WorkoutIntroView } from './WorkoutIntroView';
+export { WorkoutView } from './WorkoutView';
