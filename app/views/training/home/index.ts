@@ -1,2 +1,4 @@
 // The home screens of training; each screen's file adds its export here.
-export {};
+export { DashboardView } from './DashboardView';
+export { getNextWorkout } from './getNextWorkout';
+export { WorkoutContinueView } from './WorkoutContinueView';
