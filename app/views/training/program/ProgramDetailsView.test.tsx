@@ -39,6 +39,8 @@ interface PageOptions {
   renderFirstTrainingCTA?: boolean;
   arrange?: (store: AppStore) => void;
   insets?: { top?: number; bottom?: number };
+  /** Without, the user record has no id yet. */
+  signedIn?: boolean;
 }
 
 async function showPage({
@@ -46,6 +48,7 @@ async function showPage({
   renderFirstTrainingCTA,
   arrange,
   insets,
+  signedIn = true,
 }: PageOptions = {}) {
   const { backend } = testBackend;
   backend.answer('GET', `${TEST_STAGE_PATH}/plan/${program.id}`, { body: program });
@@ -56,7 +59,7 @@ async function showPage({
     insets,
   });
   act(() => {
-    drawn.store.dispatch(userActions.onUserReceived({ id: 7, email: 'ana@velmora.example' }));
+    if (signedIn) drawn.store.dispatch(userActions.onUserReceived({ id: 7, email: 'ana@velmora.example' }));
     arrange?.(drawn.store);
     navigation.appear(componentId);
   });
@@ -285,6 +288,17 @@ describe('ProgramDetailsView call to action', () => {
       ),
     ).toBe(false);
     expect(navigation.tree().root).toBe(rootBefore);
+  });
+
+  it.each([false, true])('without a user id yet starts nothing (first training %s)', async (first) => {
+    const { actions, navigation } = await showPage({ signedIn: false, renderFirstTrainingCTA: first });
+    const rootBefore = navigation.tree().root;
+    fireEvent.click(screen.getByRole('button', { name: first ? 'START TRAINING' : 'START THIS PROGRAM' }));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(testBackend.backend.requests.some((request) => request.method === 'POST')).toBe(false);
+    expect(actions.some((action) => action.type === PROGRAM_SWITCHED)).toBe(false);
+    expect(navigation.tree().root).toBe(rootBefore);
+    expect(fakePlatform().alert.calls).toHaveLength(0);
   });
 
   it('a second press before the page redraws starts only once', async () => {

@@ -143,10 +143,13 @@ export class ProgramDetailsView extends AbstractView<ProgramDetailsViewProps, Pr
     this.setState({ program: null });
   }
 
-  /** Posts the start and reloads the plan; a failure is logged and passed on. */
-  async startPlan(): Promise<void> {
+  /**
+   * Posts the start and reloads the plan; a failure is logged and passed on. Answers false, having done
+   * nothing, while the user record has no id yet.
+   */
+  async startPlan(): Promise<boolean> {
     const { user, programId } = this.props;
-    if (!user.id) return;
+    if (!user.id) return false;
     this.setState({ inProgress: true });
     try {
       await apiService.startPlan({ programId, sessionId: uuidv4(), startedAt: new Date().toISOString() });
@@ -157,6 +160,20 @@ export class ProgramDetailsView extends AbstractView<ProgramDetailsViewProps, Pr
       logger.error(error, context('startPlan'));
       throw error;
     }
+    return true;
+  }
+
+  /** Runs the start once at a time; false when it failed or did not start. */
+  private async startOnce(): Promise<boolean> {
+    if (this.starting) return false;
+    this.starting = true;
+    try {
+      if (await this.startPlan()) return true;
+    } catch {
+      // Logged by startPlan.
+    }
+    this.starting = false;
+    return false;
   }
 
   onStartProgram = (): void => {
@@ -172,14 +189,7 @@ export class ProgramDetailsView extends AbstractView<ProgramDetailsViewProps, Pr
   };
 
   async startProgram(): Promise<void> {
-    if (this.starting) return;
-    this.starting = true;
-    try {
-      await this.startPlan();
-    } catch {
-      this.starting = false;
-      return;
-    }
+    if (!(await this.startOnce())) return;
     this.props.dispatchProgramSwitched({ userId: this.props.user.id, programId: this.props.programId });
     try {
       await setLoggedInStack();
@@ -189,14 +199,7 @@ export class ProgramDetailsView extends AbstractView<ProgramDetailsViewProps, Pr
   }
 
   onStartTraining = async (): Promise<void> => {
-    if (this.starting) return;
-    this.starting = true;
-    try {
-      await this.startPlan();
-    } catch {
-      this.starting = false;
-      return;
-    }
+    if (!(await this.startOnce())) return;
     this.props.setUserIsFirstTraining(true);
     try {
       const { activePlan, workouts } = this.latest();
