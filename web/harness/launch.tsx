@@ -13,11 +13,12 @@ import { registerScreens, SCREEN_REGISTRY } from '../../app/registry/screenRegis
 import { pushNotificationService } from '../../app/services/pushNotificationService';
 import { bootShell } from '../bootShell';
 
+import { installE2eHarness } from './e2eHarness';
 import { APP_LAUNCHED_MARK } from './launchMarks';
 import { makeStandInScreen } from './StandInScreen';
 
 // The web shell as it boots, with stand-ins for the root screens that are not built yet and for the screen a
-// notification's link opens; real screens win.
+// notification's link opens (real screens win), and `window.e2eHarness` to push screens.
 const STAND_IN_SCREEN_NAMES = [
   WELCOME_VIEW_NAME,
   DASHBOARD_VIEW_NAME,
@@ -29,7 +30,8 @@ const STAND_IN_SCREEN_NAMES = [
 const built = new Set(SCREEN_REGISTRY.map(([name]) => name));
 
 bootShell({
-  beforeFirstDraw: () => {
+  beforeFirstDraw: ({ inspectNavigation }) => {
+    installE2eHarness(inspectNavigation.tree);
     registerScreens(
       STAND_IN_SCREEN_NAMES.filter((name) => !built.has(name)).map((name) => [name, makeStandInScreen(name)]),
     );
