@@ -2,7 +2,7 @@ import { createFacility } from '../facility';
 
 import type { ShareApi } from './types';
 
-export type { ShareApi, ShareContent, ShareOutcome } from './types';
+export type { ShareActivityItem, ShareApi, ShareContent, ShareOutcome } from './types';
 
 const facility = createFacility<ShareApi>('share sheet');
 

@@ -6,6 +6,19 @@ export interface ShareContent {
   message?: string;
   /** A link, or a data address of a picture. */
   url?: string;
+  /** The iOS sheet's items, each for the activities it names; other systems share the fields above. */
+  activityItemSources?: readonly ShareActivityItem[];
+}
+
+/** One item of the iOS share sheet. */
+export interface ShareActivityItem {
+  /** A link, a text, or only a link preview. */
+  type: 'url' | 'text' | 'metadata';
+  content?: string;
+  /** The activities that receive it; every one when left out. */
+  activities?: readonly string[];
+  subject?: string;
+  linkMetadata?: { title: string; url?: string; icon?: string };
 }
 
 /**
