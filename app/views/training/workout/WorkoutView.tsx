@@ -257,14 +257,8 @@ export class WorkoutView extends AbstractWorkoutView<WorkoutViewProps, WorkoutVi
     const Player = getVideoPlayer().VideoView;
     const height = this.state.offset.interpolate(previewHeightRange(SCREEN_WIDTH));
     return (
-      <Animated.View style={[styles.preview, { height, paddingTop: settings.statusBarHeight }]}>
-        <Touchable
-          style={styles.previewTouch}
-          onPress={() => void this.onWorkoutPlayPress('THUMBNAIL')}
-          accessibilityRole="button"
-          accessibilityLabel="Play workout"
-          testID="workout-preview"
-        >
+      <Animated.View style={[styles.preview, { height }]}>
+        <View style={[styles.previewArea, { top: settings.statusBarHeight }]}>
           <Player
             source={{ uri: workout.previewUrl }}
             poster={workout.previewImageUrl}
@@ -277,8 +271,16 @@ export class WorkoutView extends AbstractWorkoutView<WorkoutViewProps, WorkoutVi
             style={StyleSheet.absoluteFill}
           />
           <DarkOverlay />
-          <PlayButtonIcon />
-        </Touchable>
+          <Touchable
+            style={styles.previewTouch}
+            onPress={() => void this.onWorkoutPlayPress('THUMBNAIL')}
+            accessibilityRole="button"
+            accessibilityLabel="Play workout"
+            testID="workout-preview"
+          >
+            <PlayButtonIcon />
+          </Touchable>
+        </View>
       </Animated.View>
     );
   }
@@ -376,7 +378,16 @@ export class WorkoutView extends AbstractWorkoutView<WorkoutViewProps, WorkoutVi
 const styles = StyleSheet.create({
   content: { paddingLeft: 0, paddingRight: 0, alignItems: 'stretch', justifyContent: 'flex-start' },
   fill: { flex: 1 },
-  previewTouch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  previewArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  previewTouch: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   topBarButtons: { flexDirection: 'row', alignItems: 'center' },
   topBarButton: { marginLeft: GUTTER_SIZE },
   preview: { width: SCREEN_WIDTH, overflow: 'hidden' },
