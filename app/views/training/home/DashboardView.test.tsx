@@ -111,7 +111,7 @@ describe('DashboardView loading', () => {
   });
 
   it('does not load a plan it already holds', async () => {
-    await showHome({}, (store) => store.dispatch(activePlanActions.received(activePlanFixture)));
+    await showHome({}, (store) => store.dispatch(activePlanActions.received({ ...activePlanFixture })));
     await screen.findByText('MOBILITY FOUNDATIONS PROGRAM');
     expect(requestsTo('/me/program')).toHaveLength(0);
   });
