@@ -82,6 +82,7 @@ class ProgramCarouselView extends PureComponent<CarouselProps, { activeDotIndex:
         data={programs}
         renderItem={this.renderItem}
         itemWidth={CARD_WIDTH}
+        slideStyle={styles.slide}
         activeSlideAlignment="center"
         inactiveSlideScale={1}
         onSnapToItem={this.onSnapToItem}
@@ -105,5 +106,7 @@ export function ProgramCarousel(props: ProgramCarouselProps) {
 }
 
 const styles = StyleSheet.create({
+  // A card takes its width from its slide.
+  slide: { alignItems: 'stretch' },
   dots: { paddingTop: 2 * GUTTER_SIZE, paddingBottom: 0 },
 });
