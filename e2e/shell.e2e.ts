@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { watchProblems } from './shellPage';
+
 function baseUrl(): string {
   const address = process.env.E2E_BASE_URL;
   if (!address) throw new Error('E2E_BASE_URL is set by the global set-up');
@@ -7,12 +9,7 @@ function baseUrl(): string {
 }
 
 test('the web shell loads with no console error', async ({ page }) => {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+  const problems = watchProblems(page);
 
   await page.goto(baseUrl());
   await expect(page.getByTestId('shell-root')).toBeVisible();
