@@ -1,2 +1,3 @@
 // The program screens of training; each screen's file adds its export here.
 export { ProgramDetailsView } from './ProgramDetailsView';
+export { ProgramOverviewView } from './ProgramOverviewView';
