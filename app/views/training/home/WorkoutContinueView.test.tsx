@@ -92,7 +92,7 @@ describe('WorkoutContinueView', () => {
     expect(workoutCards()).toEqual(['Morning Mobility Flow', 'Workout 48', 'Workout 47']);
     const meditationNames = meditationFixtures.map((entry) => entry.name ?? '');
     const shown = meditationNames
-      .map((name) => ({ name, at: document.body.textContent!.indexOf(name) }))
+      .map((name) => ({ name, at: document.body.textContent.indexOf(name) }))
       .sort((a, b) => a.at - b.at)
       .map((entry) => entry.name);
     expect(shown[0]).toBe(meditationFixtures.find((entry) => entry.id === 2)?.name);
