@@ -3,7 +3,10 @@ import type { Component, ReactNode } from 'react';
 import {
   DOWNLOAD_VIDEO_QUALITY_VIEW_NAME,
   DOWNLOADS_VIEW_NAME,
+  LIBRARY_PROGRAMS_VIEW_NAME,
+  LIBRARY_SINGLE_WORKOUTS_VIEW_NAME,
   PROGRAM_DETAILS_VIEW_NAME,
+  PROGRAM_OVERVIEW_VIEW_NAME,
   UPDATE_APP_VIEW_NAME,
   VIDEO_VIEW_NAME,
 } from '../constants';
@@ -55,6 +58,13 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyScreen(VIDEO_VIEW_NAME, loadTrainingScreens, (training) => training.VideoView),
   lazyScreen(PROGRAM_DETAILS_VIEW_NAME, loadTrainingScreens, (training) => training.ProgramDetailsView),
   lazyScreen(DOWNLOADS_VIEW_NAME, loadTrainingScreens, (training) => training.DownloadsView),
+  lazyScreen(PROGRAM_OVERVIEW_VIEW_NAME, loadTrainingScreens, (training) => training.ProgramOverviewView),
+  lazyScreen(LIBRARY_PROGRAMS_VIEW_NAME, loadTrainingScreens, (training) => training.LibraryProgramsView),
+  lazyScreen(
+    LIBRARY_SINGLE_WORKOUTS_VIEW_NAME,
+    loadTrainingScreens,
+    (training) => training.LibrarySingleWorkoutsView,
+  ),
   lazyScreen(
     DOWNLOAD_VIDEO_QUALITY_VIEW_NAME,
     loadTrainingScreens,
