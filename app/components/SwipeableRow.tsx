@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -50,6 +50,16 @@ class SwipeGesture {
   private open = false;
   private start = 0;
   private actionsWidth = 0;
+  // A mouse drag ends in a click on the row's own touchable, which would press it; that click is dropped.
+  private dropClicksUntil = 0;
+
+  /** Drops the click that ends a swipe, before the row's touchables hear of it. */
+  readonly dropSwipeClick = (event: Event) => {
+    if (Date.now() > this.dropClicksUntil) return;
+    this.dropClicksUntil = 0;
+    event.stopPropagation();
+    event.preventDefault();
+  };
 
   readonly measureActions = (event: LayoutChangeEvent) => {
     this.actionsWidth = event.nativeEvent.layout.width;
@@ -60,6 +70,7 @@ class SwipeGesture {
 
   private readonly release = (_event: unknown, { dx }: PanResponderGestureState) => {
     const threshold = this.owner.threshold ?? this.actionsWidth / 2;
+    this.dropClicksUntil = Date.now() + 500;
     this.settle(this.owner.hasActions && opensOnRelease(this.open, dx, threshold));
   };
 
@@ -113,6 +124,14 @@ export function SwipeableRow({
   useEffect(() => {
     gesture.follow({ threshold, hasActions: renderRightActions !== undefined, onOpen, onClose });
   });
+  const row = useRef<View>(null);
+  useEffect(() => {
+    // In the browser the row is an element; the click must be caught on its way down to the touchables.
+    const node = row.current as unknown as HTMLElement | null;
+    if (typeof node?.addEventListener !== 'function') return undefined;
+    node.addEventListener('click', gesture.dropSwipeClick, true);
+    return () => node.removeEventListener('click', gesture.dropSwipeClick, true);
+  }, [gesture]);
 
   return (
     <View
@@ -130,7 +149,11 @@ export function SwipeableRow({
           </View>
         </View>
       )}
-      <Animated.View {...gesture.responder.panHandlers} style={{ transform: [{ translateX: gesture.drag }] }}>
+      <Animated.View
+        ref={row}
+        {...gesture.responder.panHandlers}
+        style={{ transform: [{ translateX: gesture.drag }] }}
+      >
         {children}
       </Animated.View>
     </View>
