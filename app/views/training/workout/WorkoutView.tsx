@@ -1,4 +1,4 @@
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   DownloadButton,
@@ -7,7 +7,6 @@ import {
   LightBodyText,
   PlayButtonIcon,
   QuickShareButton,
-  Touchable,
   ViewContainer,
   VMDialog,
 } from '../../../components';
@@ -271,7 +270,7 @@ export class WorkoutView extends AbstractWorkoutView<WorkoutViewProps, WorkoutVi
             style={StyleSheet.absoluteFill}
           />
           <DarkOverlay />
-          <Touchable
+          <Pressable
             style={styles.previewTouch}
             onPress={() => void this.onWorkoutPlayPress('THUMBNAIL')}
             accessibilityRole="button"
@@ -279,7 +278,7 @@ export class WorkoutView extends AbstractWorkoutView<WorkoutViewProps, WorkoutVi
             testID="workout-preview"
           >
             <PlayButtonIcon />
-          </Touchable>
+          </Pressable>
         </View>
       </Animated.View>
     );
