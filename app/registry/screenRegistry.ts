@@ -1,14 +1,21 @@
 import type { Component, ReactNode } from 'react';
 
 import {
-  DOWNLOAD_VIDEO_QUALITY_VIEW_NAME,
   DOWNLOADS_VIEW_NAME,
+  DOWNLOAD_VIDEO_QUALITY_VIEW_NAME,
   LIBRARY_PROGRAMS_VIEW_NAME,
   LIBRARY_SINGLE_WORKOUTS_VIEW_NAME,
   PROGRAM_DETAILS_VIEW_NAME,
   PROGRAM_OVERVIEW_VIEW_NAME,
   UPDATE_APP_VIEW_NAME,
   VIDEO_VIEW_NAME,
+  WORKOUT_CLOSE_CONFIRMATION_VIEW_NAME,
+  WORKOUT_CLOSE_FEEDBACK_RECOMMENDATION_VIEW_NAME,
+  WORKOUT_CLOSE_FEEDBACK_VIEW_NAME,
+  WORKOUT_FEEDBACK_STEP1_VIEW_NAME,
+  WORKOUT_FEEDBACK_STEP2_VIEW_NAME,
+  WORKOUT_INTRO_VIEW_NAME,
+  WORKOUT_VIEW_NAME,
 } from '../constants';
 import type { PropsOf, ScreenName } from '../navigation';
 import { getNavigation, type NavigationApi } from '../platform/navigation';
@@ -56,6 +63,33 @@ export function lazyScreen<Name extends ScreenName, Area>(
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyScreen(UPDATE_APP_VIEW_NAME, loadAppCoreScreens, (core) => core.UpdateAppView),
   lazyScreen(VIDEO_VIEW_NAME, loadTrainingScreens, (training) => training.VideoView),
+  lazyScreen(
+    WORKOUT_CLOSE_CONFIRMATION_VIEW_NAME,
+    loadTrainingScreens,
+    (training) => training.WorkoutCloseConfirmationView,
+  ),
+  lazyScreen(
+    WORKOUT_CLOSE_FEEDBACK_VIEW_NAME,
+    loadTrainingScreens,
+    (training) => training.WorkoutCloseFeedbackView,
+  ),
+  lazyScreen(
+    WORKOUT_CLOSE_FEEDBACK_RECOMMENDATION_VIEW_NAME,
+    loadTrainingScreens,
+    (training) => training.WorkoutCloseFeedbackRecommendationView,
+  ),
+  lazyScreen(
+    WORKOUT_FEEDBACK_STEP1_VIEW_NAME,
+    loadTrainingScreens,
+    (training) => training.WorkoutFeedbackStep1View,
+  ),
+  lazyScreen(
+    WORKOUT_FEEDBACK_STEP2_VIEW_NAME,
+    loadTrainingScreens,
+    (training) => training.WorkoutFeedbackStep2View,
+  ),
+  lazyScreen(WORKOUT_VIEW_NAME, loadTrainingScreens, (training) => training.WorkoutView),
+  lazyScreen(WORKOUT_INTRO_VIEW_NAME, loadTrainingScreens, (training) => training.WorkoutIntroView),
   lazyScreen(PROGRAM_DETAILS_VIEW_NAME, loadTrainingScreens, (training) => training.ProgramDetailsView),
   lazyScreen(DOWNLOADS_VIEW_NAME, loadTrainingScreens, (training) => training.DownloadsView),
   lazyScreen(PROGRAM_OVERVIEW_VIEW_NAME, loadTrainingScreens, (training) => training.ProgramOverviewView),
