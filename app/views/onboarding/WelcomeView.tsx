@@ -2,15 +2,14 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import logo from '../../assets/images/velmora-logo-horizontal-white.png';
 import introVideo from '../../assets/video/welcome-intro.mp4';
-import {
-  AppStatusBar,
-  colorWithAlpha,
-  PagedCarousel,
-  SafeAreaView,
-  StrongText,
-  ThemedButton,
-  TrackedButton,
-} from '../../components';
+// File by file, not through the kit's index: this screen is part of the first load, which stays small.
+import { AppStatusBar } from '../../components/AppStatusBar';
+import { colorWithAlpha } from '../../components/colorWithAlpha';
+import { PagedCarousel } from '../../components/PagedCarousel';
+import { SafeAreaView } from '../../components/SafeAreaView';
+import { StrongText } from '../../components/StrongText';
+import { ThemedButton } from '../../components/ThemedButton';
+import { TrackedButton } from '../../components/TrackedButton';
 import {
   BLACK_COLOR,
   FONT_FAMILY_POPPINS_MEDIUM,
