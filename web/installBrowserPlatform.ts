@@ -29,6 +29,8 @@ import { installNetwork } from '../app/platform/network';
 import { createBrowserNetwork } from '../app/platform/network/browserNetwork';
 import { installOrientation } from '../app/platform/orientation';
 import { createBrowserOrientation } from '../app/platform/orientation/browserOrientation';
+import { installPermissions } from '../app/platform/permissions';
+import { createBrowserPermissions } from '../app/platform/permissions/browserPermissions';
 import { installPushMessaging } from '../app/platform/push-messaging';
 import { createBrowserPushMessaging } from '../app/platform/push-messaging/browserPushMessaging';
 import { installRemoteConfig } from '../app/platform/remote-config';
@@ -60,6 +62,7 @@ export function installBrowserPlatform() {
   installLinking(createBrowserLinking());
   installStoreRating(createBrowserStoreRating());
   installStoreRating(createBrowserStoreRating());
+  installPermissions(createBrowserPermissions());
   const storage = createBrowserStorage();
   installStorage(storage);
   installLocalNotifications(createBrowserLocalNotifications({ storage: storage.sync }));

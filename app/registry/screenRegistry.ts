@@ -1,14 +1,21 @@
 import type { Component, ReactNode } from 'react';
 
 import {
+  ASK_FOR_PERSONAL_INFO_MODAL_NAME,
   DOWNLOADS_VIEW_NAME,
   DOWNLOAD_VIDEO_QUALITY_VIEW_NAME,
   LIBRARY_PROGRAMS_VIEW_NAME,
   LIBRARY_SINGLE_WORKOUTS_VIEW_NAME,
+  ONBOARDING_EMAIL_ENTRY_VIEW_NAME,
+  ONBOARDING_EXPERIENCE_SELECTION_VIEW_NAME,
+  ONBOARDING_GENDER_SELECTION_VIEW_NAME,
+  ONBOARDING_GOAL_SELECTION_VIEW_NAME,
+  ONBOARDING_SPORT_SELECTION_VIEW_NAME,
   PROGRAM_DETAILS_VIEW_NAME,
   PROGRAM_OVERVIEW_VIEW_NAME,
   UPDATE_APP_VIEW_NAME,
   VIDEO_VIEW_NAME,
+  WELCOME_VIEW_NAME,
   WORKOUT_CLOSE_CONFIRMATION_VIEW_NAME,
   WORKOUT_CLOSE_FEEDBACK_RECOMMENDATION_VIEW_NAME,
   WORKOUT_CLOSE_FEEDBACK_VIEW_NAME,
@@ -19,9 +26,10 @@ import {
 } from '../constants';
 import type { PropsOf, ScreenName } from '../navigation';
 import { getNavigation, type NavigationApi } from '../platform/navigation';
+import { WelcomeView } from '../views/onboarding/WelcomeView';
 
 import type { ScreenModuleProps } from './connectModules';
-import { loadAppCoreScreens, loadTrainingScreens } from './screenAreas';
+import { loadAppCoreScreens, loadOnboardingScreens, loadTrainingScreens } from './screenAreas';
 import { wrapScreen, type LazyScreen, type ScreenClass } from './wrapScreen';
 
 /** What a screen registered under `Name` is drawn with: its route properties and everything the store hands. */
@@ -62,6 +70,37 @@ export function lazyScreen<Name extends ScreenName, Area>(
  */
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyScreen(UPDATE_APP_VIEW_NAME, loadAppCoreScreens, (core) => core.UpdateAppView),
+  eagerScreen(WELCOME_VIEW_NAME, WelcomeView),
+  lazyScreen(
+    ONBOARDING_SPORT_SELECTION_VIEW_NAME,
+    loadOnboardingScreens,
+    (onboarding) => onboarding.OnboardingSportSelectionView,
+  ),
+  lazyScreen(
+    ONBOARDING_GOAL_SELECTION_VIEW_NAME,
+    loadOnboardingScreens,
+    (onboarding) => onboarding.OnboardingGoalSelectionView,
+  ),
+  lazyScreen(
+    ONBOARDING_EXPERIENCE_SELECTION_VIEW_NAME,
+    loadOnboardingScreens,
+    (onboarding) => onboarding.OnboardingExperienceSelectionView,
+  ),
+  lazyScreen(
+    ONBOARDING_GENDER_SELECTION_VIEW_NAME,
+    loadOnboardingScreens,
+    (onboarding) => onboarding.OnboardingGenderSelectionView,
+  ),
+  lazyScreen(
+    ONBOARDING_EMAIL_ENTRY_VIEW_NAME,
+    loadOnboardingScreens,
+    (onboarding) => onboarding.OnboardingEmailEntryView,
+  ),
+  lazyScreen(
+    ASK_FOR_PERSONAL_INFO_MODAL_NAME,
+    loadOnboardingScreens,
+    (onboarding) => onboarding.AskForPersonalInfoModal,
+  ),
   lazyScreen(VIDEO_VIEW_NAME, loadTrainingScreens, (training) => training.VideoView),
   lazyScreen(
     WORKOUT_CLOSE_CONFIRMATION_VIEW_NAME,
