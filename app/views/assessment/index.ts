@@ -1,3 +1,12 @@
 // The athlete assessment screens, loaded together the first time one of them is shown. Each screen's file adds
 // its export here.
-export {};
+export { AthleteAssessmentDetailsView } from './AthleteAssessmentDetailsView';
+export { FlexibilityTestInstructionsView } from './FlexibilityTestInstructionsView';
+export { FlexibilityTestOverviewView } from './FlexibilityTestOverviewView';
+export { FlexibilityTestResultsView } from './FlexibilityTestResultsView';
+export { FlexibilityTestView } from './FlexibilityTestView';
+export { LoadingArrowView } from './LoadingArrowView';
+export { MentalWellBeingTestOverviewView } from './MentalWellBeingTestOverviewView';
+export { MentalWellBeingTestQuestionsView } from './MentalWellBeingTestQuestionsView';
+export { MentalWellBeingTestResultsView } from './MentalWellBeingTestResultsView';
+export { StrengthTestResultsView } from './StrengthTestResultsView';

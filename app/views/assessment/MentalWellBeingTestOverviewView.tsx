@@ -1,0 +1,105 @@
+import { StyleSheet } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
+
+import picture from '../../assets/images/mental-wellbeing-test.png';
+import {
+  AssessmentScreenFrame,
+  GraphUpIcon,
+  HorizontalDivider,
+  MentalWellBeingIcon,
+  ScientificallyProvenIcon,
+  ThemedButton,
+} from '../../components';
+import {
+  ASSESSMENT_TEST_IDS,
+  ATHLETE_ASSESSMENT_MENTAL_WELL_BEING_TEST_OVERVIEW_VIEW,
+  ATHLETE_ASSESSMENT_MENTAL_WELL_BEING_TEST_QUESTIONS_VIEW,
+} from '../../constants';
+import { pushSingleView } from '../../navigation';
+import type { ScreenModuleProps } from '../../registry/connectModules';
+import { nextFrame } from '../../utils/helpers';
+import { AbstractView, type AbstractViewProps } from '../AbstractView';
+
+import { AssessmentHeader, AssessmentStepBar, BenefitsRow, type BenefitItem } from './components';
+
+export type MentalWellBeingTestOverviewViewProps = AbstractViewProps &
+  Pick<ScreenModuleProps, 'assessment' | 'startAssessmentTest'>;
+
+const HEADER_SOURCE = { localAsset: { uri: picture } };
+
+const BENEFITS: readonly BenefitItem[] = [
+  { id: 1, icon: ScientificallyProvenIcon, text: 'Scientifically\nproven' },
+  { id: 2, icon: MentalWellBeingIcon, text: 'Mental Health\nScore' },
+  { id: 3, icon: GraphUpIcon, text: 'Track\nProgress' },
+];
+
+const BODY_TEXT =
+  'The Warwick-Edinburgh Mental Wellbeing scale was developed by a panel of experts to facilitate the monitoring of mental wellbeing. It consists of 14 questions and covers key aspects of psychological functioning and positive affects (feeling) to evaluate improvements in mental health.';
+
+/** Step 1 of 3: what the questionnaire is; its button starts the test's session. */
+export class MentalWellBeingTestOverviewView extends AbstractView<
+  MentalWellBeingTestOverviewViewProps,
+  { isFetching: boolean }
+> {
+  override state = { isFetching: false };
+  private mounted = false;
+
+  constructor(props: MentalWellBeingTestOverviewViewProps) {
+    super(props);
+    this.viewName = ATHLETE_ASSESSMENT_MENTAL_WELL_BEING_TEST_OVERVIEW_VIEW;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+  }
+
+  private readonly onStartPress = async () => {
+    const { componentId, assessment } = this.props;
+    this.setState({ isFetching: true });
+    await this.props.startAssessmentTest({
+      assessmentSessionId: assessment.sessionId,
+      assessmentTestId: ASSESSMENT_TEST_IDS.mentalWellBeing ?? 1,
+      sessionId: uuidv4(),
+      startedAt: new Date().toISOString(),
+    });
+    if (this.mounted) this.setState({ isFetching: false });
+    await nextFrame();
+    await pushSingleView(componentId, ATHLETE_ASSESSMENT_MENTAL_WELL_BEING_TEST_QUESTIONS_VIEW);
+  };
+
+  override render() {
+    return (
+      <AssessmentScreenFrame
+        componentId={this.props.componentId}
+        title="Athlete Assessment 1/3"
+        topBarBottomComponent={<AssessmentStepBar step={1} />}
+        footer={
+          <ThemedButton
+            trackingName="Start Mental Well-Being Test"
+            title="START MENTAL WELL-BEING TEST"
+            disabled={this.state.isFetching}
+            onPress={() => void this.onStartPress()}
+          />
+        }
+      >
+        <AssessmentHeader
+          backgroundSource={HEADER_SOURCE}
+          title="Mental Well-Being"
+          headline="WHAT IS THE WEMWBS?"
+          bodyText={BODY_TEXT}
+        >
+          <HorizontalDivider style={styles.divider} />
+          <BenefitsRow list={BENEFITS} />
+        </AssessmentHeader>
+      </AssessmentScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ divider: { marginTop: 16 } });

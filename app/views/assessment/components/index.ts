@@ -1,0 +1,7 @@
+export { AssessmentHeader, FOOTER_SPACE, type AssessmentHeaderProps } from './AssessmentHeader';
+export { AssessmentResultHeader, type AssessmentResultHeaderProps } from './AssessmentResultHeader';
+export { AssessmentStepBar } from './AssessmentStepBar';
+export { BenefitsRow, type BenefitItem } from './BenefitsRow';
+export { InstructionList, type InstructionStep } from './InstructionList';
+export { NumberCircle } from './NumberCircle';
+export { StepSlider, stepMarks, type StepSliderProps } from './StepSlider';
