@@ -6,20 +6,21 @@ import { WORKOUT_FEEDBACK_RESULTS_SHARE_VIEW_NAME } from '../../../constants';
 import { makeWorkout } from '../../../models';
 import type { ImageMarkOptions, TextMarkOptions } from '../../../platform/image-marker';
 import { connectModules } from '../../../registry/connectModules';
+import { USER_RECEIVED } from '../../../store/user/userActionTypes';
 import { FAKE_MARKER_DIRECTORY } from '../../../testing/fakeImageMarker';
 import { fakePlatform, resetFakePlatform } from '../../../testing/fakePlatform';
 import { morningMobilityWorkout } from '../../../testing/fixtures';
-import { USER_RECEIVED } from '../../../store/user/userActionTypes';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { logger } from '../../../utils/logger';
 
+import type * as ShareFiles from './shareFiles';
 import { WorkoutFeedbackResultsShareView } from './WorkoutFeedbackResultsShareView';
 
 const ConnectedShare = connectModules()(WorkoutFeedbackResultsShareView);
 
 // jsdom measures no pictures: every one is taken to be the share picture's whole-pixel size.
 vi.mock('./shareFiles', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./shareFiles')>()),
+  ...(await importOriginal<typeof ShareFiles>()),
   getImageSize: () => Promise.resolve({ width: 1474, height: 1474 }),
 }));
 
@@ -44,7 +45,7 @@ const builds = () => {
   // Each build starts with the copy step, a text of size 0.
   const starts = marker()
     .calls.map((call, index) => ({ call, index }))
-    .filter(({ call }) => call.operation === 'markText' && (call.options as TextMarkOptions).fontSize === 0);
+    .filter(({ call }) => call.operation === 'markText' && call.options.fontSize === 0);
   return starts.length;
 };
 
@@ -109,7 +110,7 @@ describe('WorkoutFeedbackResultsShareView', () => {
       .calls.slice(9)
       .filter((call) => call.operation === 'markText')
       .slice(1)
-      .map((call) => call.options as TextMarkOptions);
+      .map((call) => call.options);
     expect(texts.map((text) => text.text)).toEqual(['125', '3', '0']);
     const perPoint = 1474 / 375;
     // minutes mark at 8 points, 100 points wide: 16 − 3 × 8.875 points from its corner
@@ -256,6 +257,7 @@ describe('WorkoutFeedbackResultsShareView', () => {
         },
         {
           type: 'text',
+          // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- an asymmetric matcher in place of the text
           content: expect.stringMatching(
             /^I just finished .* https:\/\/velmora\.example\/workout\/\d+\?utm_source=vm_app/,
           ),

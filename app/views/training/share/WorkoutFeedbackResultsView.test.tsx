@@ -29,7 +29,7 @@ const workoutsWith = (...workouts: Workout[]): WorkoutsState =>
   Object.fromEntries(workouts.map((workout) => [workout.id, workout]));
 
 describe('finishRoute', () => {
-  const plan = makeProgram(structuredClone(activePlanFixture) as BackendProgram);
+  const plan = makeProgram(structuredClone<BackendProgram>(activePlanFixture));
   const ids = plan.workoutIds ?? [];
   const done = workoutsWith(...ids.map((id) => makeWorkout({ ...morningMobilityWorkout, id, done: true })));
   const open = workoutsWith(
