@@ -40,6 +40,8 @@ import { createBrowserSafeArea } from '../app/platform/safe-area/browserSafeArea
 import { installShare } from '../app/platform/share';
 import { createBrowserShare } from '../app/platform/share/browserShare';
 import { createBrowserShareSheet } from '../app/platform/share/browserShareSheet';
+import { installSlider } from '../app/platform/slider';
+import { createBrowserSlider } from '../app/platform/slider/browserSlider';
 import { installStorage } from '../app/platform/storage';
 import { createBrowserStorage } from '../app/platform/storage/browserStorage';
 import { installStoreRating } from '../app/platform/store-rating';
@@ -73,6 +75,7 @@ export function installBrowserPlatform() {
   installImagePicker(imagePicker.api);
   installImageMarker(createBrowserImageMarker());
   installVideoPlayer(createBrowserVideoPlayer());
+  installSlider(createBrowserSlider());
   installKeepAwake(createBrowserKeepAwake());
   installOrientation(createBrowserOrientation());
   installAuthClient(createBrowserAuthClient());

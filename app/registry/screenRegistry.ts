@@ -2,10 +2,20 @@ import type { Component, ReactNode } from 'react';
 
 import {
   ASK_FOR_PERSONAL_INFO_MODAL_NAME,
+  ATHLETE_ASSESSMENT_DETAILS_VIEW,
+  ATHLETE_ASSESSMENT_FLEXIBILITY_TEST_INSTRUCTIONS_VIEW,
+  ATHLETE_ASSESSMENT_FLEXIBILITY_TEST_OVERVIEW_VIEW,
+  ATHLETE_ASSESSMENT_FLEXIBILITY_TEST_RESULTS_VIEW,
+  ATHLETE_ASSESSMENT_FLEXIBILITY_TEST_TEST_VIEW,
+  ATHLETE_ASSESSMENT_MENTAL_WELL_BEING_TEST_OVERVIEW_VIEW,
+  ATHLETE_ASSESSMENT_MENTAL_WELL_BEING_TEST_QUESTIONS_VIEW,
+  ATHLETE_ASSESSMENT_MENTAL_WELL_BEING_TEST_RESULTS_VIEW,
+  ATHLETE_ASSESSMENT_STRENGTH_TEST_RESULTS_VIEW,
   DOWNLOADS_VIEW_NAME,
   DOWNLOAD_VIDEO_QUALITY_VIEW_NAME,
   LIBRARY_PROGRAMS_VIEW_NAME,
   LIBRARY_SINGLE_WORKOUTS_VIEW_NAME,
+  LOADING_ARROW_VIEW,
   ONBOARDING_EMAIL_ENTRY_VIEW_NAME,
   ONBOARDING_EXPERIENCE_SELECTION_VIEW_NAME,
   ONBOARDING_GENDER_SELECTION_VIEW_NAME,
@@ -29,7 +39,12 @@ import { getNavigation, type NavigationApi } from '../platform/navigation';
 import { WelcomeView } from '../views/onboarding/WelcomeView';
 
 import type { ScreenModuleProps } from './connectModules';
-import { loadAppCoreScreens, loadOnboardingScreens, loadTrainingScreens } from './screenAreas';
+import {
+  loadAppCoreScreens,
+  loadAssessmentScreens,
+  loadOnboardingScreens,
+  loadTrainingScreens,
+} from './screenAreas';
 import { wrapScreen, type LazyScreen, type ScreenClass } from './wrapScreen';
 
 /** What a screen registered under `Name` is drawn with: its route properties and everything the store hands. */
@@ -142,6 +157,52 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
     DOWNLOAD_VIDEO_QUALITY_VIEW_NAME,
     loadTrainingScreens,
     (training) => training.DownloadVideoQualityView,
+  ),
+  lazyScreen(
+    ATHLETE_ASSESSMENT_DETAILS_VIEW,
+    loadAssessmentScreens,
+    (area) => area.AthleteAssessmentDetailsView,
+  ),
+  lazyScreen(
+    ATHLETE_ASSESSMENT_MENTAL_WELL_BEING_TEST_OVERVIEW_VIEW,
+    loadAssessmentScreens,
+    (area) => area.MentalWellBeingTestOverviewView,
+  ),
+  lazyScreen(
+    ATHLETE_ASSESSMENT_MENTAL_WELL_BEING_TEST_QUESTIONS_VIEW,
+    loadAssessmentScreens,
+    (area) => area.MentalWellBeingTestQuestionsView,
+  ),
+  lazyScreen(LOADING_ARROW_VIEW, loadAssessmentScreens, (area) => area.LoadingArrowView),
+  lazyScreen(
+    ATHLETE_ASSESSMENT_MENTAL_WELL_BEING_TEST_RESULTS_VIEW,
+    loadAssessmentScreens,
+    (area) => area.MentalWellBeingTestResultsView,
+  ),
+  lazyScreen(
+    ATHLETE_ASSESSMENT_FLEXIBILITY_TEST_OVERVIEW_VIEW,
+    loadAssessmentScreens,
+    (area) => area.FlexibilityTestOverviewView,
+  ),
+  lazyScreen(
+    ATHLETE_ASSESSMENT_FLEXIBILITY_TEST_INSTRUCTIONS_VIEW,
+    loadAssessmentScreens,
+    (area) => area.FlexibilityTestInstructionsView,
+  ),
+  lazyScreen(
+    ATHLETE_ASSESSMENT_FLEXIBILITY_TEST_TEST_VIEW,
+    loadAssessmentScreens,
+    (area) => area.FlexibilityTestView,
+  ),
+  lazyScreen(
+    ATHLETE_ASSESSMENT_FLEXIBILITY_TEST_RESULTS_VIEW,
+    loadAssessmentScreens,
+    (area) => area.FlexibilityTestResultsView,
+  ),
+  lazyScreen(
+    ATHLETE_ASSESSMENT_STRENGTH_TEST_RESULTS_VIEW,
+    loadAssessmentScreens,
+    (area) => area.StrengthTestResultsView,
   ),
 ];
 

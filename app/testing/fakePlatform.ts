@@ -18,6 +18,7 @@ import { installPushMessaging } from '../platform/push-messaging';
 import { installRemoteConfig } from '../platform/remote-config';
 import { installSafeArea } from '../platform/safe-area';
 import { installShare } from '../platform/share';
+import { installSlider } from '../platform/slider';
 import { installStorage } from '../platform/storage';
 import { installStoreRating } from '../platform/store-rating';
 import { installVideoPlayer } from '../platform/video';
@@ -41,6 +42,7 @@ import { createFakePushMessaging } from './fakePushMessaging';
 import { createFakeRemoteConfig } from './fakeRemoteConfig';
 import { createFakeSafeArea } from './fakeSafeArea';
 import { createFakeShare } from './fakeShare';
+import { createFakeSlider } from './fakeSlider';
 import { createFakeStorage } from './fakeStorage';
 import { createFakeStoreRating } from './fakeStoreRating';
 import { createFakeVideoPlayer } from './fakeVideo';
@@ -63,6 +65,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     pushMessaging: createFakePushMessaging(),
     health: createFakeHealth(),
     share: createFakeShare(),
+    slider: createFakeSlider(),
     imagePicker: createFakeImagePicker(),
     imageMarker: createFakeImageMarker(),
     linking: createFakeLinking(),
@@ -87,6 +90,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installPushMessaging(fakes.pushMessaging);
   installHealth(fakes.health);
   installShare(fakes.share);
+  installSlider(fakes.slider);
   installImagePicker(fakes.imagePicker);
   installImageMarker(fakes.imageMarker);
   installLinking(fakes.linking);
