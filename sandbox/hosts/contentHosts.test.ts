@@ -181,6 +181,19 @@ describe('the media host', () => {
       await expect(get(`${proxy}?${query}`)).resolves.toMatchObject({ status: 400 });
     }
   });
+
+  it("takes every workout's large picture at the share picture's size", async () => {
+    const proxy = sandbox.addresses.imageProxy;
+    const workouts = [...sandbox.catalogue.workouts.values()];
+    expect(workouts.length).toBeGreaterThan(0);
+    for (const workout of workouts) {
+      // As the share screen asks: the address unencoded, the Android side with its fraction.
+      const url = `${proxy}?url=${workout.imageXl}&w=1473.75&h=1473.75&fit=cover`;
+      const answer = await fetch(url, { method: 'HEAD' });
+      expect(answer.status, `workout ${workout.id}: ${workout.imageXl}`).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('image/png');
+    }
+  });
 });
 
 describe('the other hosts', () => {
