@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, memo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import {
@@ -44,6 +44,44 @@ export type MentalWellBeingTestQuestionsViewProps = AbstractViewProps &
     ScreenModuleProps,
     'assessment' | 'settings' | 'setAssessmentTestWellbeingAnswer' | 'removeAssessmentTestWellbeingAnswer'
   >;
+
+const PAGE_TOP_SPACE = 72;
+
+interface WellBeingPageProps {
+  statement: WellBeingStatement;
+  stored: number | undefined;
+  height: number;
+  topSpace: number;
+  onAnswerPress: (questionId: number, answerId: number) => void;
+}
+
+// A page redraws only when its own answer changes, not on every answer of the run.
+const WellBeingPage = memo(function WellBeingPage({
+  statement,
+  stored,
+  height,
+  topSpace,
+  onAnswerPress,
+}: WellBeingPageProps) {
+  return (
+    <View style={{ height, paddingTop: topSpace }}>
+      <TitleText>{statement.text}</TitleText>
+      <LightBodyText style={styles.prompt}>{WELL_BEING_PROMPT}</LightBodyText>
+      <View style={styles.answers}>
+        {WELL_BEING_ANSWERS.map((answer) => (
+          <WellBeingAnswerBox
+            key={`question-${statement.id}-answer-${answer.id}`}
+            questionId={statement.id}
+            answer={answer}
+            selected={stored === answer.id}
+            onPress={onAnswerPress}
+          />
+        ))}
+      </View>
+      <SmallGreyText style={styles.credit}>{WELL_BEING_SCALE_CREDIT}</SmallGreyText>
+    </View>
+  );
+});
 
 /** The fourteen statements, one screen-high page each; every answer is stored at once. */
 export class MentalWellBeingTestQuestionsView extends AbstractView<MentalWellBeingTestQuestionsViewProps> {
@@ -109,32 +147,15 @@ export class MentalWellBeingTestQuestionsView extends AbstractView<MentalWellBei
     return { length: this.pageHeight(index), offset, index };
   };
 
-  private readonly renderStatement = ({ item, index }: ListRenderItemInfo<WellBeingStatement>) => {
-    const stored = this.props.assessment.mentalWellBeingTest.answers[String(item.id)];
-    return (
-      <View
-        style={[
-          styles.page,
-          { height: this.pageHeight(index), paddingTop: this.pageHeight(index) - getScreenHeight() + 72 },
-        ]}
-      >
-        <TitleText>{item.text}</TitleText>
-        <LightBodyText style={styles.prompt}>{WELL_BEING_PROMPT}</LightBodyText>
-        <View style={styles.answers}>
-          {WELL_BEING_ANSWERS.map((answer) => (
-            <WellBeingAnswerBox
-              key={`question-${item.id}-answer-${answer.id}`}
-              questionId={item.id}
-              answer={answer}
-              selected={stored === answer.id}
-              onPress={this.onAnswerPress}
-            />
-          ))}
-        </View>
-        <SmallGreyText style={styles.credit}>{WELL_BEING_SCALE_CREDIT}</SmallGreyText>
-      </View>
-    );
-  };
+  private readonly renderStatement = ({ item, index }: ListRenderItemInfo<WellBeingStatement>) => (
+    <WellBeingPage
+      statement={item}
+      stored={this.props.assessment.mentalWellBeingTest.answers[String(item.id)]}
+      height={this.pageHeight(index)}
+      topSpace={this.pageHeight(index) - getScreenHeight() + PAGE_TOP_SPACE}
+      onAnswerPress={this.onAnswerPress}
+    />
+  );
 
   override render() {
     const { answers } = this.props.assessment.mentalWellBeingTest;
@@ -174,7 +195,6 @@ export class MentalWellBeingTestQuestionsView extends AbstractView<MentalWellBei
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: GUTTER_SIZE },
-  page: {},
   prompt: { marginTop: 32 },
   answers: { marginTop: 32, flexDirection: 'row', justifyContent: 'space-between' },
   credit: { marginTop: 16 },
