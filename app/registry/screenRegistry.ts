@@ -2,6 +2,7 @@ import type { Component, ReactNode } from 'react';
 
 import {
   ASK_FOR_PERSONAL_INFO_MODAL_NAME,
+  DASHBOARD_VIEW_NAME,
   ATHLETE_ASSESSMENT_DETAILS_VIEW,
   ATHLETE_ASSESSMENT_FLEXIBILITY_TEST_INSTRUCTIONS_VIEW,
   ATHLETE_ASSESSMENT_FLEXIBILITY_TEST_OVERVIEW_VIEW,
@@ -29,6 +30,7 @@ import {
   WORKOUT_CLOSE_CONFIRMATION_VIEW_NAME,
   WORKOUT_CLOSE_FEEDBACK_RECOMMENDATION_VIEW_NAME,
   WORKOUT_CLOSE_FEEDBACK_VIEW_NAME,
+  WORKOUT_CONTINUE_VIEW_NAME,
   WORKOUT_FEEDBACK_STEP1_VIEW_NAME,
   WORKOUT_FEEDBACK_STEP2_VIEW_NAME,
   WORKOUT_INTRO_VIEW_NAME,
@@ -37,6 +39,7 @@ import {
 import type { PropsOf, ScreenName } from '../navigation';
 import { getNavigation, type NavigationApi } from '../platform/navigation';
 import { WelcomeView } from '../views/onboarding/WelcomeView';
+import { DashboardView } from '../views/training/home/DashboardView';
 
 import type { ScreenModuleProps } from './connectModules';
 import {
@@ -86,6 +89,8 @@ export function lazyScreen<Name extends ScreenName, Area>(
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyScreen(UPDATE_APP_VIEW_NAME, loadAppCoreScreens, (core) => core.UpdateAppView),
   eagerScreen(WELCOME_VIEW_NAME, WelcomeView),
+  eagerScreen(DASHBOARD_VIEW_NAME, DashboardView),
+  lazyScreen(WORKOUT_CONTINUE_VIEW_NAME, loadTrainingScreens, (training) => training.WorkoutContinueView),
   lazyScreen(
     ONBOARDING_SPORT_SELECTION_VIEW_NAME,
     loadOnboardingScreens,
