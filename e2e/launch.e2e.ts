@@ -79,7 +79,7 @@ for (const [which, title] of PAGES) {
 
       await expectMainLayoutOn(page, 'Home');
       if (which === 'harness') {
-        await expect(page.getByTestId('stand-in-DashboardView')).toBeVisible();
+        await expect(page.locator('[data-screen-name="DashboardView"][data-shown="true"]')).toBeVisible();
         const kept = await page.evaluate(
           (key) => window.localStorage.getItem(`${key}:unreadable`),
           STORED_STATE_KEY,
