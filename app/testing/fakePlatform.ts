@@ -1,5 +1,6 @@
 import { installAlert } from '../platform/alert';
 import { installAnalyticsKits } from '../platform/analytics';
+import { installAppleAuth } from '../platform/apple-auth';
 import { installAuthClient } from '../platform/auth';
 import { installDeviceInfo } from '../platform/device-info';
 import { createRecordingErrorReporting, installErrorReporting } from '../platform/error-reporting';
@@ -25,6 +26,7 @@ import { installVideoPlayer } from '../platform/video';
 
 import { createFakeAlert } from './fakeAlert';
 import { createFakeAnalytics } from './fakeAnalytics';
+import { createFakeAppleAuth } from './fakeAppleAuth';
 import { createFakeAuthClient } from './fakeAuthClient';
 import { createFakeDeviceInfo, type FakeDeviceInfoOptions } from './fakeDeviceInfo';
 import { createFakeFileSystem } from './fakeFileSystem';
@@ -74,6 +76,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     orientation: createFakeOrientation(),
     storeRating: createFakeStoreRating(),
     permissions: createFakePermissions(),
+    appleAuth: createFakeAppleAuth(),
   };
   installDeviceInfo(fakes.deviceInfo);
   installErrorReporting(fakes.errorReporting);
@@ -99,6 +102,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installOrientation(fakes.orientation);
   installStoreRating(fakes.storeRating);
   installPermissions(fakes.permissions);
+  installAppleAuth(fakes.appleAuth);
   return fakes;
 }
 
