@@ -51,14 +51,17 @@ async function playFromPage(page: Page) {
 }
 
 async function seekTo(page: Page, share: number | null, seconds?: number) {
-  await playerVideo(page).evaluate(
+  const target = await playerVideo(page).evaluate(
     (video: HTMLVideoElement, [part, at]) => {
       video.currentTime = part === null ? at : video.duration * part;
+      return video.currentTime;
     },
     [share, seconds ?? 0] as const,
   );
-  // A few progress reports at the new position.
-  await page.waitForTimeout(1200);
+  // Played on a little from there, so that the player has reported a few progress ticks at the new position.
+  await expect
+    .poll(() => playerVideo(page).evaluate((video: HTMLVideoElement) => video.currentTime))
+    .toBeGreaterThanOrEqual(target + 0.75);
 }
 
 const closePlayer = (page: Page) => page.getByTestId('video-close').click();
@@ -89,11 +92,34 @@ test('a workout link opens its page; similar cards open others; favouriting show
   await expect(notice).toBeHidden();
   await expect.poll(() => favouritesOf(account)).toEqual([65]);
 
-  const shownBefore = (await shownScreenNames(page)).length;
+  // A push hides the page below it, so the new page shows as the stack growing by one workout page.
+  const workoutPages = page.locator('[data-screen-name="WorkoutView"]');
+  await expect(workoutPages).toHaveCount(1);
   const similar = page.getByRole('button', { name: /^Similar Workout Card / }).first();
+  const similarName = ((await similar.getAttribute('aria-label')) ?? '').replace('Similar Workout Card ', '');
+  expect(similarName).not.toBe('');
+  // Scrolling the content shrinks the preview above it; a scroll still going on would cancel the press, so
+  // the card is pressed once it has come to rest, as a finger would.
+  await similar.scrollIntoViewIfNeeded();
+  let lastBox = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await similar.boundingBox());
+        const still = box === lastBox;
+        lastBox = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
   await similar.click();
-  await expect.poll(async () => (await shownScreenNames(page)).length).toBe(shownBefore + 1);
+  await expect(workoutPages).toHaveCount(2);
   expect(await topScreen(page)).toBe('WorkoutView');
+  const newPage = workoutPages.last();
+  await expect(newPage.getByText(similarName, { exact: true }).first()).toBeInViewport();
+  // The card sits below the fold: reaching it scrolls the page's content, never the whole page off its top.
+  await expect(newPage.getByTestId('workout-preview')).toBeInViewport();
   expect(problems).toEqual([]);
 });
 
@@ -123,9 +149,23 @@ test('left early: the reasons, two recommendations, then back; RETURN plays on n
   await page.getByRole('button', { name: 'LEAVE' }).click();
   await page.getByText('It’s too long').click();
   await expect(page.getByText('How about a shorter workout?')).toBeVisible();
+  // Only the recommendation screen's own dots: screens kept below it draw carousels of their own.
+  const recommendations = page.locator(
+    '[data-screen-name="WorkoutCloseFeedbackRecommendationView"][data-shown="true"]',
+  );
   await expect(
-    page.locator('[data-testid="carousel-pagination-dot"], [data-testid="carousel-pagination-active-dot"]'),
+    recommendations.locator(
+      '[data-testid="carousel-pagination-dot"], [data-testid="carousel-pagination-active-dot"]',
+    ),
   ).toHaveCount(2);
+  // Workouts 39 and 50 of the shorter ones; 65 is the one being left.
+  for (const [name, count] of [
+    ['Gentle Morning Stretch', 1],
+    ['Plank Power', 1],
+    ['Quick Core Reset', 0],
+  ] as const) {
+    await expect(recommendations.getByText(name, { exact: true })).toHaveCount(count);
+  }
   await page.getByRole('button', { name: 'NO, I’M DONE' }).click();
   await expect.poll(() => topScreen(page)).toBe('WorkoutView');
 
@@ -148,6 +188,7 @@ test('an intro workout online shows its introduction; skipping starts the workou
   await expect(page.getByText('Workout introduction')).toBeVisible();
   await page.getByRole('button', { name: 'Skip to workout' }).click();
   await expect.poll(() => topScreen(page)).toBe('VideoView');
-  await page.waitForTimeout(800);
-  expect(await playerVideo(page).evaluate((video: HTMLVideoElement) => video.currentTime)).toBeLessThan(5);
+  const position = () => playerVideo(page).evaluate((video: HTMLVideoElement) => video.currentTime);
+  await expect.poll(position).toBeGreaterThan(0);
+  expect(await position()).toBeLessThan(5);
 });

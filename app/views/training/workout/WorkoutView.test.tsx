@@ -13,7 +13,7 @@ import { installDeviceInfo } from '../../../platform/device-info';
 import { HEALTH_AUTHORIZATION_STATUS } from '../../../platform/health';
 import type { VideoProgress } from '../../../platform/video';
 import { connectModules } from '../../../registry/connectModules';
-import { DOWNLOAD_WORKOUT, userActions, type AppStore } from '../../../store';
+import { DOWNLOAD_WORKOUT, userActions, userResultActions, type AppStore } from '../../../store';
 import { setUpBackendForTests, TEST_API_KEY, TEST_STAGE_PATH } from '../../../testing/backendForTests';
 import { loggedErrors } from '../../../testing/creatorTestBench';
 import { createFakeDeviceInfo } from '../../../testing/fakeDeviceInfo';
@@ -210,12 +210,23 @@ describe('WorkoutView downloads and favourites', () => {
     expect(screen.queryByText(DOWNLOAD_NOTICE)).toBeNull();
   });
 
-  it('the first saved favourite shows the notice and turns the setting on', async () => {
-    const { store, workout } = await showWorkoutPage();
+  it.each([
+    ['the first saved favourite shows the notice and turns the setting on', false],
+    ['a favourite after the setting is on shows no notice', true],
+  ])('%s', async (_, settingOn) => {
+    const { store, workout } = await showWorkoutPage({
+      // An earlier favourite is what turns the setting on.
+      arrange: (given) => {
+        if (settingOn) given.dispatch(userResultActions.favoriteWorkoutAdded(999));
+      },
+    });
+    expect(store.getState().user.settings.favorites.workoutNotification).toBe(settingOn);
     fireEvent.click(screen.getByRole('button', { name: /favorite/i }));
-    await waitFor(() => expect(requestsTo('/production/me/favorite/workout')).toHaveLength(1));
-    expect(await screen.findByText(FAVORITE_NOTICE)).toBeTruthy();
-    expect(store.getState().user.favorites.workoutIds).toEqual([workout.id]);
+    await waitFor(() => expect(store.getState().user.favorites.workoutIds).toContain(workout.id));
+    expect(requestsTo('/production/me/favorite/workout')).toHaveLength(1);
+    // The press handler sets the notice after the change has been saved.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(Boolean(screen.queryByText(FAVORITE_NOTICE))).toBe(!settingOn);
     expect(store.getState().user.settings.favorites.workoutNotification).toBe(true);
   });
 });

@@ -375,7 +375,14 @@ export class WorkoutView extends AbstractWorkoutView<WorkoutViewProps, WorkoutVi
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 0, paddingRight: 0, alignItems: 'stretch', justifyContent: 'flex-start' },
+  // Held to the screen's height, so that the content scrolls inside it rather than pushing the page longer.
+  content: {
+    flex: 1,
+    paddingLeft: 0,
+    paddingRight: 0,
+    alignItems: 'stretch',
+    justifyContent: 'flex-start',
+  },
   fill: { flex: 1 },
   previewArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   previewTouch: {
