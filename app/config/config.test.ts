@@ -72,6 +72,19 @@ describe('deployment settings', () => {
     setSettingsForTests({ DEVICE_OS: 'ios' });
     expect(getDeploymentSetting('DEVICE_OS')).toBe('ios');
   });
+
+  it('send the help centre to the website unless a portal is given', () => {
+    setSettingsForTests({ WEBSITE_BASE_URL: 'http://127.0.0.1:4000/website' });
+    expect(getDeploymentSetting('SUPPORT_PORTAL_BASE_URL')).toBe('http://127.0.0.1:4000/website');
+    setSettingsForTests({ SUPPORT_PORTAL_BASE_URL: 'http://127.0.0.1:4001/portal' });
+    expect(getDeploymentSetting('SUPPORT_PORTAL_BASE_URL')).toBe('http://127.0.0.1:4001/portal');
+  });
+
+  it('point the outside pages at no real host by default', () => {
+    for (const key of ['BLOG_LINK', 'INSTAGRAM_LINK', 'FACEBOOK_GROUP_LINK', 'SHARE_APP_LINK'] as const) {
+      expect(new URL(getDeploymentSetting(key)).hostname.endsWith('.example')).toBe(true);
+    }
+  });
 });
 
 describe('version strings', () => {

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createBrowserErrorReporting } from './browserErrorReporting';
+import { createBrowserErrorReporting, TEST_CRASH_MESSAGE } from './browserErrorReporting';
 import type { ErrorReportingConfig } from './types';
 
 const config: ErrorReportingConfig = {
@@ -87,5 +87,18 @@ describe('browser error reporting', () => {
     const client = createBrowserErrorReporting({ endpoint }).createClient(config);
     expect(() => client.info('lost')).not.toThrow();
     await expect.poll(() => warn.mock.calls.length).toBe(1);
+  });
+});
+
+describe('the test crash', () => {
+  it('returns to its caller, then throws on a task of its own', () => {
+    vi.useFakeTimers();
+    try {
+      const reporting = createBrowserErrorReporting({ endpoint: '' });
+      expect(() => reporting.crash()).not.toThrow();
+      expect(() => vi.runOnlyPendingTimers()).toThrow(TEST_CRASH_MESSAGE);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -39,9 +39,19 @@ function sendingClient(
   };
 }
 
+/** What the test crash throws; the app's crash handler shows its alert for it like for any fault. */
+export const TEST_CRASH_MESSAGE = 'Test crash';
+
 export function createBrowserErrorReporting(options: BrowserErrorReportingOptions): ErrorReportingApi {
   const recorder = createRecordingErrorReporting(500);
   return {
+    crash() {
+      recorder.crash();
+      // Thrown on a task of its own, outside every caller's catch, so it reaches the uncaught-error handler.
+      setTimeout(() => {
+        throw new Error(TEST_CRASH_MESSAGE);
+      }, 0);
+    },
     createClient(config) {
       if (!config.enabled || config.accessToken === '' || options.endpoint === '') {
         return recorder.createClient(config);

@@ -3,6 +3,8 @@ import type { ErrorReportingApi, ErrorReportingConfig, RecordedErrorItem } from 
 export interface RecordingErrorReporting extends ErrorReportingApi {
   readonly items: RecordedErrorItem[];
   readonly configs: ErrorReportingConfig[];
+  /** How many test crashes were asked for; recorded only, nothing is thrown. */
+  readonly crashes: number;
   clear(): void;
 }
 
@@ -13,6 +15,7 @@ export interface RecordingErrorReporting extends ErrorReportingApi {
 export function createRecordingErrorReporting(limit = Number.POSITIVE_INFINITY): RecordingErrorReporting {
   const items: RecordedErrorItem[] = [];
   const configs: ErrorReportingConfig[] = [];
+  let crashes = 0;
   const record = (item: RecordedErrorItem) => {
     items.push(item);
     if (items.length > limit) items.splice(0, items.length - limit);
@@ -20,9 +23,16 @@ export function createRecordingErrorReporting(limit = Number.POSITIVE_INFINITY):
   return {
     items,
     configs,
+    get crashes() {
+      return crashes;
+    },
     clear() {
       items.length = 0;
       configs.length = 0;
+      crashes = 0;
+    },
+    crash() {
+      crashes += 1;
     },
     createClient(config) {
       configs.push(config);

@@ -22,6 +22,8 @@ export interface ErrorReportingClient {
 
 export interface ErrorReportingApi {
   createClient(config: ErrorReportingConfig): ErrorReportingClient;
+  /** The test crash: ends the app the way a real fault would, so that the crash path can be seen. */
+  crash(): void;
 }
 
 /** One item as a recording client keeps it. */

@@ -218,7 +218,7 @@ describe('signOut', () => {
   const shownNames = () => navigation.visible().map((screen) => screen.name);
 
   it('signs out of the pool, whose event clears the user; cancels every reminder and shows the welcome screen', async () => {
-    await bench.run(user.signOut());
+    await expect(bench.run(user.signOut())).resolves.toBe(true);
     expect(test.auth.callsOf('signOut')).toHaveLength(1);
     expect(userState().id).toBeNull();
     expect(scheduler.operations).toContain('cancel all');
@@ -230,7 +230,7 @@ describe('signOut', () => {
 
   it('leaves the user signed in, the reminders scheduled and the screen in place when the pool refuses', async () => {
     test.auth.failures.signOut = new Error('pool unavailable');
-    await expect(bench.run(user.signOut())).resolves.toBeUndefined();
+    await expect(bench.run(user.signOut())).resolves.toBe(false);
     expect(userState().id).toBe(42);
     expect(scheduler.scheduled.size).toBe(1);
     expect(shownNames()).toEqual(['SettingsView']);

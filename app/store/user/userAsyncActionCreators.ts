@@ -30,14 +30,15 @@ function startQuietly(start: () => Promise<unknown>, context: LogContext[]): voi
 export const userAsyncActionCreators = {
   /**
    * Signs out of the user pool; the pool's sign-out event clears the slices. Only then are the reminders
-   * cancelled and the welcome screen shown: a rejected sign-out leaves everything as it was.
+   * cancelled and the welcome screen shown: a rejected sign-out leaves everything as it was. Resolves whether
+   * the user is signed out, so a waiting screen can come back after a failure.
    */
-  signOut: (): AppThunk => async () => {
+  signOut: (): AppThunk<boolean> => async () => {
     try {
       await userService.signOut();
     } catch (error) {
       logger.error(error, signOutContext);
-      return;
+      return false;
     }
     startQuietly(() => pushNotificationService.cancelAllLocalNotifications(), signOutContext);
     try {
@@ -45,6 +46,7 @@ export const userAsyncActionCreators = {
     } catch (error) {
       logger.error(error, signOutContext);
     }
+    return true;
   },
 
   /** The GET "/me" answer, or null on any failure; quiet, as the player calls it while offline too. */
