@@ -52,7 +52,7 @@ export class ViewContainer extends Component<ViewContainerProps> {
     const { scroll = true, style, refreshControl, children } = this.props;
     if (!isOn(scroll)) {
       return (
-        <View style={[styles.content, style]} testID="view-container-content">
+        <View style={[styles.content, styles.heldContent, style]} testID="view-container-content">
           {children}
         </View>
       );
@@ -130,4 +130,6 @@ const styles = StyleSheet.create({
     paddingLeft: GUTTER_SIZE,
     paddingRight: GUTTER_SIZE,
   },
+  // Without scrolling the content is held to the screen, so a list or scroll view inside it can scroll.
+  heldContent: { flexShrink: 1, minHeight: 0 },
 });
