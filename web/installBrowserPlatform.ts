@@ -50,6 +50,8 @@ import { installStoreRating } from '../app/platform/store-rating';
 import { createBrowserStoreRating } from '../app/platform/store-rating/browserStoreRating';
 import { installVideoPlayer } from '../app/platform/video';
 import { createBrowserVideoPlayer } from '../app/platform/video/browserVideoPlayer';
+import { installWebView } from '../app/platform/web-view';
+import { createBrowserWebView } from '../app/platform/web-view/browserWebView';
 
 /** Installs the browser implementation of every platform facility; returns what the shell must render. */
 export function installBrowserPlatform() {
@@ -65,6 +67,7 @@ export function installBrowserPlatform() {
   installStoreRating(createBrowserStoreRating());
   installStoreRating(createBrowserStoreRating());
   installPermissions(createBrowserPermissions());
+  installWebView(createBrowserWebView());
   const storage = createBrowserStorage();
   installStorage(storage);
   installLocalNotifications(createBrowserLocalNotifications({ storage: storage.sync }));

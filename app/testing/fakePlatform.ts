@@ -23,6 +23,7 @@ import { installSlider } from '../platform/slider';
 import { installStorage } from '../platform/storage';
 import { installStoreRating } from '../platform/store-rating';
 import { installVideoPlayer } from '../platform/video';
+import { installWebView } from '../platform/web-view';
 
 import { createFakeAlert } from './fakeAlert';
 import { createFakeAnalytics } from './fakeAnalytics';
@@ -48,6 +49,7 @@ import { createFakeSlider } from './fakeSlider';
 import { createFakeStorage } from './fakeStorage';
 import { createFakeStoreRating } from './fakeStoreRating';
 import { createFakeVideoPlayer } from './fakeVideo';
+import { createFakeWebView } from './fakeWebView';
 
 /** Installs a fresh fake of every platform facility and hands them back for the test to read and drive. */
 export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
@@ -77,6 +79,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     storeRating: createFakeStoreRating(),
     permissions: createFakePermissions(),
     appleAuth: createFakeAppleAuth(),
+    webView: createFakeWebView(),
   };
   installDeviceInfo(fakes.deviceInfo);
   installErrorReporting(fakes.errorReporting);
@@ -103,6 +106,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installStoreRating(fakes.storeRating);
   installPermissions(fakes.permissions);
   installAppleAuth(fakes.appleAuth);
+  installWebView(fakes.webView);
   return fakes;
 }
 
