@@ -1,7 +1,10 @@
 /** The permissions the app asks the system for. */
-export type PermissionName = 'tracking';
+export type PermissionName = 'tracking' | 'camera';
 
-/** The system's answer: "blocked" can only be changed in the system settings, "limited" is a partial grant. */
+/**
+ * The system's answer: "denied" may still be asked for, "blocked" can only be changed in the system settings,
+ * "limited" is a partial grant.
+ */
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
 /** The system's permission service. */
