@@ -71,7 +71,9 @@ describe('social sign-in block', () => {
     });
     apple.answerWith({ identityToken: TOKEN, fullName: { givenName: null, familyName: null } });
     await press();
-    const stored = actions.filter((action) => [SET_AUTH_TYPE, SET_SOCIAL_LOGIN].includes(action.type));
+    const stored = actions.filter(
+      (action) => action.type === SET_AUTH_TYPE || action.type === SET_SOCIAL_LOGIN,
+    );
     expect(stored.slice(1).map((action) => action.type)).toEqual([SET_AUTH_TYPE, SET_SOCIAL_LOGIN]);
     expect(onSuccess).toHaveBeenCalledWith({
       type: 'APPLE_SIGN_IN',
