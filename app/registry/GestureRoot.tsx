@@ -6,7 +6,12 @@ import { StyleSheet, View } from 'react-native';
  * no gesture system, so it is a view that fills the screen.
  */
 export function GestureRoot({ children }: { children: ReactNode }) {
-  return <View style={styles.root}>{children}</View>;
+  // Lets an overlay that passes touches outside its own content hand them to the screen below.
+  return (
+    <View style={styles.root} pointerEvents="box-none">
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -167,6 +167,12 @@ export abstract class AbstractView<P extends AbstractViewProps = AbstractViewPro
   }
 
   override componentDidMount(): void {
+    this.mountListeners();
+    this.reportMissedAppearance();
+  }
+
+  /** The listening half of mounting: app state, connection, links and orientation. */
+  mountListeners(): void {
     this.appStateSubscription = AppState.addEventListener('change', this.onAppStateChange);
     this.attachListeners();
     if (isAndroid && this.enableRotation) this.startFollowingOrientation();
@@ -177,7 +183,10 @@ export abstract class AbstractView<P extends AbstractViewProps = AbstractViewPro
         if (url) await this.handleUniversalLink({ url });
       }, 'componentDidMount');
     }
-    // A screen whose code came later than its appearance (a lazily loaded one) missed the event.
+  }
+
+  /** A screen whose code came later than its appearance (a lazily loaded one) missed the event. */
+  reportMissedAppearance(): void {
     const appearance = shownScreenEvent(this.props.componentId);
     if (!this.hasAppeared && appearance) this.componentDidAppear(appearance);
   }
