@@ -61,9 +61,10 @@ test('signed in, tapping a reminder linking to the assessment opens the assessme
 
   await tapReminderLinkingTo(page, '/athlete-assessment');
 
-  await expect(page.getByTestId('stand-in-AthleteAssessmentDetailsView')).toBeVisible();
+  // The push runs on the page's paused clock.
   await page.clock.runFor(5_000);
   await expect(assessmentScreens(page)).toHaveCount(1);
+  await expect(assessmentScreens(page).getByText('START ASSESSMENT')).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -2,7 +2,6 @@ import '../fonts.css';
 
 import {
   ACCOUNT_VIEW_NAME,
-  ATHLETE_ASSESSMENT_DETAILS_VIEW,
   DASHBOARD_VIEW_NAME,
   LIBRARY_VIEW_NAME,
   MOVEMENT_COACH_POSES_INDEX_VIEW_NAME,
@@ -17,15 +16,14 @@ import { installE2eHarness } from './e2eHarness';
 import { APP_LAUNCHED_MARK } from './launchMarks';
 import { makeStandInScreen } from './StandInScreen';
 
-// The web shell as it boots, with stand-ins for the root screens that are not built yet and for the screen a
-// notification's link opens (real screens win), and `window.e2eHarness` to push screens.
+// The web shell as it boots, with stand-ins for the root screens that are not built yet (real screens win), and
+// `window.e2eHarness` to push screens.
 const STAND_IN_SCREEN_NAMES = [
   WELCOME_VIEW_NAME,
   DASHBOARD_VIEW_NAME,
   LIBRARY_VIEW_NAME,
   MOVEMENT_COACH_POSES_INDEX_VIEW_NAME,
   ACCOUNT_VIEW_NAME,
-  ATHLETE_ASSESSMENT_DETAILS_VIEW,
 ];
 const built = new Set(SCREEN_REGISTRY.map(([name]) => name));
 
