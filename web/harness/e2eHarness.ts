@@ -1,4 +1,9 @@
-import { pushSingleView, type PropsArgs, type ScreenName } from '../../app/navigation';
+import {
+  pushSingleView,
+  showNotNetworkConnectionOverlay,
+  type PropsArgs,
+  type ScreenName,
+} from '../../app/navigation';
 import { getNavigation, type ComponentId } from '../../app/platform/navigation';
 import type { NavigationTree } from '../../app/platform/navigation/layoutTree';
 import { topScreen, shownRootStack } from '../../app/platform/navigation/layoutTree';
@@ -10,6 +15,9 @@ export interface E2eHarness {
    * tab's or root's), once the launch has shown a root; resolves with the new screen's id.
    */
   push<Name extends ScreenName>(name: Name, ...props: PropsArgs<Name>): Promise<ComponentId>;
+  /** Lays the offline overlay over what is shown, with a press that `overlayPresses` counts. */
+  showOverlay(): Promise<ComponentId>;
+  overlayPresses: number;
 }
 
 declare global {
@@ -43,6 +51,15 @@ export function installE2eHarness(tree: () => NavigationTree): E2eHarness {
     async push(name, ...props) {
       return pushSingleView(await rootShown(), name, ...props);
     },
+    async showOverlay() {
+      await rootShown();
+      return showNotNetworkConnectionOverlay(undefined, {
+        onPress: () => {
+          harness.overlayPresses += 1;
+        },
+      });
+    },
+    overlayPresses: 0,
   };
   window.e2eHarness = harness;
   return harness;
