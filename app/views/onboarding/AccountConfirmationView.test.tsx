@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi, type MockInstance } from 'vitest';
 
-import { Program } from '../../models';
+import { makeProgram } from '../../models';
 import { programService } from '../../services/programService';
 import { remoteConfigService } from '../../services/remoteConfigService';
 import { userService } from '../../services/userService';
 import { COMPLETED_REGISTRATION, setUserActionCreators as user } from '../../store';
 import { fakePlatform } from '../../testing/fakePlatform';
+import { programFixtures } from '../../testing/fixtures';
 
 import { confirmationGoalLabel, confirmationHeadline, firstPlanTitle } from './accountConfirmationTexts';
 import { AccountConfirmationView } from './AccountConfirmationView';
@@ -39,10 +40,11 @@ describe('confirmation texts', () => {
 });
 
 const RECORD = { id: 'user-7', firstName: 'Ada' };
+const PROGRAM_ID = programFixtures[1]?.id;
 
 describe('account confirmation', () => {
-  let signIn: ReturnType<typeof vi.spyOn<typeof userService, 'signIn'>>;
-  let socialSignIn: ReturnType<typeof vi.spyOn<typeof userService, 'socialSignIn'>>;
+  let signIn: MockInstance<typeof userService.signIn>;
+  let socialSignIn: MockInstance<typeof userService.socialSignIn>;
 
   beforeEach(() => {
     signIn = vi.spyOn(userService, 'signIn');
@@ -161,21 +163,20 @@ describe('account confirmation', () => {
 
 describe('first program selection', () => {
   it('greets by first name, marks the first program and opens a tapped one in its first-training form', async () => {
-    vi.spyOn(programService, 'fetchRecommendedPrograms').mockResolvedValue([
-      new Program({ id: 11, name: 'Mobility Basics' }),
-      new Program({ id: 12, name: 'Flow Further' }),
-    ]);
+    vi.spyOn(programService, 'fetchRecommendedPrograms').mockResolvedValue(
+      programFixtures.slice(0, 2).map((fixture) => makeProgram(structuredClone(fixture))),
+    );
     const drawn = await renderStepScreen('FirstPlanOverviewView', FirstPlanSelectionView);
     act(() => void drawn.store.dispatch(user.setUserFirstName('Ada')));
-    expect(await screen.findByText('Flow Further')).toBeTruthy();
-    fireEvent.click(screen.getAllByRole('button', { name: /Flow Further/ })[0] as HTMLElement);
+    expect(await screen.findByText('Strength for Runners')).toBeTruthy();
+    fireEvent.click(screen.getAllByRole('button', { name: /Strength for Runners/ })[0] as HTMLElement);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const shown = drawn.navigation.topScreen();
     expect(shown?.name).toBe('ProgramDetailsView');
-    expect(shown?.props).toMatchObject({ programId: 12, renderFirstTrainingCTA: true });
+    expect(shown?.props).toMatchObject({ programId: PROGRAM_ID, renderFirstTrainingCTA: true });
     expect(drawn.buttonPresses()).toContainEqual({
       name: 'Select program',
-      text: 'Flow Further',
+      text: 'Strength for Runners',
       value: 'Position 2',
     });
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 
 import { setSettingsForTests } from '../../config';
 import { AutopilotAPI } from '../../services/AutopilotAPI';
@@ -13,8 +13,8 @@ import { holdFrames, renderStepScreen, settle } from './onboardingTestBench';
 const ROWS = ['VELMORA COACH TRAINING TIPS', 'VELMORA NEWSLETTER', 'MISS OUT ON EMAILS'];
 
 let frames: ReturnType<typeof holdFrames>;
-let signUp: ReturnType<typeof vi.spyOn<typeof userService, 'signUp'>>;
-let create: ReturnType<typeof vi.spyOn<typeof AutopilotAPI, 'create'>>;
+let signUp: MockInstance<typeof userService.signUp>;
+let create: MockInstance<typeof AutopilotAPI.create>;
 
 beforeEach(() => {
   frames = holdFrames();
