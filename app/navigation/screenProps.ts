@@ -212,7 +212,7 @@ export type ScreenPropsByName = {
   [ACCOUNT_CONFIRMATION_VIEW_NAME]: NoProps;
   [LOGIN_VIEW_NAME]: NoProps;
   [FORGOT_PASSWORD_VIEW]: NoProps;
-  [FORGOT_PASSWORD_CHANGE_VIEW]: NoProps;
+  [FORGOT_PASSWORD_CHANGE_VIEW]: { deliveryDestination: string };
   [FIRST_OVERVIEW_PLAN_VIEW]: NoProps;
 
   // Athlete assessment

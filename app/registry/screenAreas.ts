@@ -4,6 +4,7 @@
 export const loadAppCoreScreens = () => import('../views/UpdateAppView');
 export const loadTrainingScreens = () => import('../views/training');
 export const loadOnboardingScreens = () => import('../views/onboarding');
+export const loadSignInScreens = () => import('../views/signIn');
 export const loadAssessmentScreens = () => import('../views/assessment');
 export const loadCoachScreens = () => import('../views/coach');
 export const loadMeditationScreens = () => import('../views/meditation');

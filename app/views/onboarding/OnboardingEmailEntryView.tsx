@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { EmailInput, NameInput, PasswordInput, ThemedButton, TitleText } from '../../components';
+import { SocialSignInBlock } from '../../components/social';
 import {
   GUTTER_SIZE,
   LOGIN_VIEW_NAME,
@@ -19,7 +20,6 @@ import { showErrorAlert } from '../../utils/showErrorAlert';
 import { AbstractView, type AbstractViewProps } from '../AbstractView';
 
 import { askForPersonalInfo } from './askForPersonalInfo';
-import { SocialSignInPlaceholder } from './components/SocialSignInPlaceholder';
 import {
   checkStoredAnswers,
   getEmailEntryErrors,
@@ -225,7 +225,14 @@ export class OnboardingEmailEntryView extends AbstractView<
       <OnboardingStepFrame componentId={componentId} viewName={this.viewName}>
         <View style={styles.block}>
           <TitleText>{remoteConfigService.configState.onboardingEmailEntryView.title}</TitleText>
-          <SocialSignInPlaceholder />
+          <SocialSignInBlock
+            type="SIGN_UP"
+            disabled={this.isBusy}
+            inProgress={this.state.socialSignInInProgress}
+            onPress={this.onSocialSignInPress}
+            onSuccess={this.onSocialSignInSuccess}
+            onError={this.onSocialSignInError}
+          />
           <NameInput
             ref={this.inputs[0]}
             value={user.firstName}
