@@ -1,0 +1,9 @@
+export { CreateRoutineNotificationCanceled } from './CreateRoutineNotificationCanceled';
+export { CreateRoutineNotificationConfirmed } from './CreateRoutineNotificationConfirmed';
+export { CreateRoutineView } from './CreateRoutineView';
+export { EnablePushNotificationsView } from './EnablePushNotificationsView';
+export { FirstTrainingNotificationCancelled } from './FirstTrainingNotificationCancelled';
+export { FirstTrainingNotificationConfirmed } from './FirstTrainingNotificationConfirmed';
+export { FirstTrainingNotificationView } from './FirstTrainingNotificationView';
+export { makeTrainingNotifications } from './makeTrainingNotifications';
+export { TrainingNotificationsAbstractView } from './TrainingNotificationsAbstractView';
