@@ -29,7 +29,8 @@ const base64url = (value: Buffer | string) => Buffer.from(value).toString('base6
 /**
  * A stand-in for the few calls of the user pool's JSON API that the SDK makes for the custom challenge flow
  * ("CUSTOM_AUTH"), which the local pool does not serve: InitiateAuth answers a challenge, RespondToAuthChallenge
- * gives tokens for the expected answer. Tokens are signed with a key of its own; the SDK only reads them.
+ * gives tokens for the expected answer. SignUp is recorded and answered with the name's `sub`, so a test can go
+ * from an Apple sign-up to its sign-in on one pool. Tokens are signed with a key of its own; the SDK only reads them.
  */
 export async function startCustomChallengePool({
   expectedAnswer,
@@ -81,6 +82,16 @@ export async function startCustomChallengePool({
       calls.push({ target, body });
       if (body.ClientId !== clientId) {
         refuse(response, 'ResourceNotFoundException', 'User pool client does not exist.');
+        return;
+      }
+      if (target === 'SignUp') {
+        const username = body.Username;
+        if (typeof username !== 'string' || username === '') {
+          refuse(response, 'InvalidParameterException', 'Missing required parameter USERNAME');
+          return;
+        }
+        // Recorded only: the custom flow signs in any name, so the account needs no state here.
+        reply(response, 200, { UserConfirmed: true, UserSub: subOf(username) });
         return;
       }
       if (target === 'InitiateAuth' && body.AuthFlow === 'CUSTOM_AUTH') {
