@@ -41,9 +41,11 @@ export { ImageInfoCard, type ImageInfoCardProps } from './ImageInfoCard';
 export { LinearGradient, type GradientPoint, type LinearGradientProps } from './LinearGradient';
 export { LoadingArrow, type LoadingArrowProps } from './LoadingArrow';
 export { LocalFileImage, localFilePath, type LocalFileImageProps } from './LocalFileImage';
+export { MediumText } from './MediumText';
 export { NameInput } from './NameInput';
 export { NoDataPlaceholder, type NoDataPlaceholderProps } from './NoDataPlaceholder';
 export { OfflineNotice, type OfflineNoticeProps } from './OfflineNotice';
+export { PaddedDivider } from './PaddedDivider';
 export { PagedCarousel, type PagedCarouselProps } from './PagedCarousel';
 export { ParallaxView, type ParallaxBackgroundSource, type ParallaxViewProps } from './ParallaxView';
 export { PasswordInput } from './PasswordInput';
@@ -57,6 +59,8 @@ export { SafeAreaView, type SafeAreaEdge, type SafeAreaViewProps } from './SafeA
 export { ScoreDisplay, type ScoreDisplayProps } from './ScoreDisplay';
 export { SelectableItemBox, type SelectableItemBoxProps } from './SelectableItemBox';
 export { SelectableItemLabel, type SelectableItemLabelProps } from './SelectableItemLabel';
+export { SettingsListItem, SettingsRow, type SettingsListRecord } from './SettingsListItem';
+export { SettingsSectionListItem } from './SettingsSectionListItem';
 export { shadowStyle } from './shadowStyle';
 export { SLIDE_AWAY_DISTANCE, SlideAwayView, type SlideAwayViewProps } from './SlideAwayView';
 export {

@@ -1,6 +1,7 @@
 import type { Component, ReactNode } from 'react';
 
 import {
+  ADMIN_EDIT_USER_STATE_VIEW_NAME,
   ASK_FOR_PERSONAL_INFO_MODAL_NAME,
   DASHBOARD_VIEW_NAME,
   ATHLETE_ASSESSMENT_DETAILS_VIEW,
@@ -38,6 +39,14 @@ import {
   WORKOUT_FEEDBACK_STEP2_VIEW_NAME,
   WORKOUT_INTRO_VIEW_NAME,
   WORKOUT_VIEW_NAME,
+  FAQ_VIEW_NAME,
+  IMPRINT_VIEW_NAME,
+  NOTIFICATION_ASSESSMENT_REMINDERS_VIEW,
+  NOTIFICATION_MANAGER_VIEW,
+  PERSONAL_INFO_VIEW_NAME,
+  PRIVACY_POLICY_VIEW_NAME,
+  SETTINGS_VIEW_NAME,
+  TERMS_OF_USE_VIEW_NAME,
 } from '../constants';
 import type { PropsOf, ScreenName } from '../navigation';
 import { getNavigation, type NavigationApi } from '../platform/navigation';
@@ -46,6 +55,7 @@ import { DashboardView } from '../views/training/home/DashboardView';
 
 import type { ScreenModuleProps } from './connectModules';
 import {
+  loadAccountScreens,
   loadAppCoreScreens,
   loadAssessmentScreens,
   loadOnboardingScreens,
@@ -223,6 +233,23 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
     loadAssessmentScreens,
     (area) => area.StrengthTestResultsView,
   ),
+  lazyScreen(SETTINGS_VIEW_NAME, loadAccountScreens, (account) => account.SettingsView),
+  lazyScreen(PERSONAL_INFO_VIEW_NAME, loadAccountScreens, (account) => account.PersonalInfoView),
+  lazyScreen(
+    ADMIN_EDIT_USER_STATE_VIEW_NAME,
+    loadAccountScreens,
+    (account) => account.AdminEditUserStateView,
+  ),
+  lazyScreen(NOTIFICATION_MANAGER_VIEW, loadAccountScreens, (account) => account.NotificationManagerView),
+  lazyScreen(
+    NOTIFICATION_ASSESSMENT_REMINDERS_VIEW,
+    loadAccountScreens,
+    (account) => account.AssessmentRemindersView,
+  ),
+  lazyScreen(TERMS_OF_USE_VIEW_NAME, loadAccountScreens, (account) => account.TermsOfUseView),
+  lazyScreen(PRIVACY_POLICY_VIEW_NAME, loadAccountScreens, (account) => account.PrivacyPolicyView),
+  lazyScreen(IMPRINT_VIEW_NAME, loadAccountScreens, (account) => account.ImprintView),
+  lazyScreen(FAQ_VIEW_NAME, loadAccountScreens, (account) => account.FAQView),
 ];
 
 /** Registers one screen with the navigator; the wrapped screen is made when it is first drawn. */

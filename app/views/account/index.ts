@@ -1,3 +1,11 @@
 // The account, settings and reminder screens, loaded together the first time one of them is shown. Each
 // screen's file adds its export here.
-export {};
+export { AdminEditUserStateView } from './settings/AdminEditUserStateView';
+export { AssessmentRemindersView } from './settings/AssessmentRemindersView';
+export { FAQView } from './settings/FAQView';
+export { ImprintView } from './settings/ImprintView';
+export { NotificationManagerView } from './settings/NotificationManagerView';
+export { PersonalInfoView } from './settings/PersonalInfoView';
+export { PrivacyPolicyView } from './settings/PrivacyPolicyView';
+export { SettingsView } from './settings/SettingsView';
+export { TermsOfUseView } from './settings/TermsOfUseView';

@@ -15,7 +15,8 @@ const present = () => ALL_IDS.filter((id) => document.getElementById(id));
 function runScript() {
   // The script is made for the page's own global scope, as the web view runs it.
   // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the text is our own constant
-  new Function(WEB_PAGE_CLEAN_UP_SCRIPT)();
+  const script = new Function(WEB_PAGE_CLEAN_UP_SCRIPT) as () => void;
+  script();
 }
 
 beforeEach(() => {
