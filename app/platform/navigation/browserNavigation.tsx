@@ -1,5 +1,6 @@
 import { TOP_BAR_HEIGHT } from '../../constants/theme';
 
+import { backGestureOff } from './backGesture';
 import { NavigationHost } from './browser-renderer/NavigationHost';
 import { TAB_BAR_HEIGHT } from './browser-renderer/TabBar';
 import { attachBrowserBackButton } from './browserBackButton';
@@ -34,7 +35,11 @@ export function createBrowserNavigation({ window: win = window }: { window?: Win
       launched = true;
       core.launch();
     }
-    return attachBrowserBackButton(win, core);
+    return attachBrowserBackButton(win, {
+      canGoBack: core.canGoBack,
+      subscribe: core.subscribe,
+      goBack: () => !backGestureOff(core.getTree()) && core.goBack(),
+    });
   };
 
   const api = {

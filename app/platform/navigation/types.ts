@@ -51,6 +51,8 @@ export interface NavigationOptions {
   presentation?: ModalPresentationStyle;
   /** For overlays: touches outside the overlay's own content reach the screens below. */
   passTouchesOutside?: boolean;
+  /** False: the back gesture cannot leave this screen (in the browser, the back button is ignored on it). */
+  popGesture?: boolean;
 }
 
 /** One screen of a layout: for each name of the map, that name with its own properties. */
