@@ -35,6 +35,8 @@ export interface ContentPlaceholderBlock {
   y: number;
   width: number;
   height: number;
+  /** Rounds the block's corners; half its side makes a circle. */
+  borderRadius?: number;
 }
 
 export interface ContentPlaceholderProps extends ViewProps {
@@ -88,7 +90,14 @@ export function ContentPlaceholder({
           key={index}
           style={[
             styles.block,
-            { left: block.x, top: block.y, width: block.width, height: block.height, backgroundColor },
+            {
+              left: block.x,
+              top: block.y,
+              width: block.width,
+              height: block.height,
+              borderRadius: block.borderRadius ?? 0,
+              backgroundColor,
+            },
           ]}
           testID="content-placeholder-block"
         >

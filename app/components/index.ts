@@ -26,6 +26,7 @@ export {
 } from './ContentPlaceholder';
 export { CornerTag, type CornerTagProps } from './CornerTag';
 export { CountUpText, type CountUpTextProps } from './CountUpText';
+export { DateTag, type DateTagProps } from './DateTag';
 export { DownloadButton, type DownloadButtonProps } from './DownloadButton';
 export { DownloadIcon, type DownloadIconProps } from './DownloadIcon';
 export { DownloadProgressIcon, type DownloadProgressIconProps } from './DownloadProgressIcon';
