@@ -219,14 +219,10 @@ export abstract class TrainingNotificationsAbstractView<
   }
 
   renderIosTimePicker(): ReactNode {
+    if (!this.state.isTimePickerOverlayVisible) return null;
     const { hour, minute, amPm } = this.preferredTime;
     return (
-      <Modal
-        transparent
-        animationType="fade"
-        visible={this.state.isTimePickerOverlayVisible}
-        onRequestClose={this.closeTimePickerOverlay}
-      >
+      <Modal transparent animationType="fade" visible onRequestClose={this.closeTimePickerOverlay}>
         <View style={styles.overlay}>
           <Pressable style={styles.veil} onPress={this.closeTimePickerOverlay} testID="time-picker-veil" />
           <View style={styles.panel}>
