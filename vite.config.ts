@@ -76,6 +76,7 @@ export default defineConfig(({ mode }) => {
             environment: 'jsdom',
             include: ['app/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}'],
             setupFiles: ['app/testing/setup.ts'],
+            benchmark: { include: [] },
           },
         },
         {
@@ -85,6 +86,7 @@ export default defineConfig(({ mode }) => {
             environment: 'node',
             include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
             exclude: [...configDefaults.exclude, 'sandbox/**/*.contract.test.ts'],
+            benchmark: { include: [] },
           },
         },
         {
@@ -95,6 +97,17 @@ export default defineConfig(({ mode }) => {
             environment: 'node',
             include: ['sandbox/**/*.contract.test.ts'],
             setupFiles: ['app/testing/setup.ts'],
+            benchmark: { include: [] },
+          },
+        },
+        {
+          // Benchmarks install their own platform; the kit's figures need a DOM, the rest do not mind one.
+          extends: true,
+          test: {
+            name: 'bench',
+            environment: 'jsdom',
+            include: [],
+            benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
           },
         },
       ],

@@ -93,7 +93,10 @@ function serve(outDir, configFile) {
 
 const gzipKb = (file) => gzipSync(readFileSync(file)).length / 1024;
 
-/** One cold load in a fresh context: when the first root screen was drawn, and the scripts and styles fetched. */
+/**
+ * One cold load in a fresh context: when the first root screen's box was drawn, when its own content was, and
+ * the scripts and styles fetched until then (a lazily loaded root's chunks included).
+ */
 async function loadOnce(browser, address) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
@@ -104,20 +107,37 @@ async function loadOnce(browser, address) {
   });
   await page.addInitScript(() => {
     const target = window;
+    // The screen's box comes first; a lazily loaded screen and the persistence gate fill it with the loading
+    // view until the screen's own content is drawn.
     const observer = new MutationObserver(() => {
       if (!document.querySelector('[data-screen-name]')) return;
+      if (!target.boxSeen) {
+        target.boxSeen = true;
+        requestAnimationFrame(() => {
+          target.firstRootDrawnAt = performance.now();
+        });
+      }
+      if (document.querySelector('[data-screen-name] [data-testid="persist-gate-loading"]')) return;
       observer.disconnect();
       requestAnimationFrame(() => {
-        target.firstRootDrawnAt = performance.now();
+        target.firstContentDrawnAt = performance.now();
       });
     });
     observer.observe(document, { childList: true, subtree: true });
   });
   await page.goto(address);
-  const handle = await page.waitForFunction(() => window.firstRootDrawnAt, null, { timeout: 30_000 });
-  const drawnAt = await handle.jsonValue();
+  const handle = await page.waitForFunction(
+    () => window.firstContentDrawnAt !== undefined && window.firstRootDrawnAt !== undefined,
+    null,
+    { timeout: 30_000 },
+  );
+  await handle.dispose();
+  const { drawnAt, contentAt } = await page.evaluate(() => ({
+    drawnAt: window.firstRootDrawnAt,
+    contentAt: window.firstContentDrawnAt,
+  }));
   await context.close();
-  return { drawnAt, fetched: [...fetched] };
+  return { drawnAt, contentAt, fetched: [...fetched] };
 }
 
 const median = (values) => {
@@ -156,22 +176,27 @@ async function main() {
     servers.push(...pages.map((entry) => entry.server));
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
-    const results = Object.fromEntries(pages.map((entry) => [entry.name, { times: [], fetched: [] }]));
+    const results = Object.fromEntries(
+      pages.map((entry) => [entry.name, { times: [], contentTimes: [], fetched: [] }]),
+    );
     for (const entry of pages) await loadOnce(browser, entry.server.resolvedUrls.local[0]);
     // Alternating, so that a slow moment of the machine falls on both pages alike.
     for (let round = 0; round < LOADS; round += 1) {
       for (const entry of pages) {
-        const { drawnAt, fetched } = await loadOnce(browser, entry.server.resolvedUrls.local[0]);
+        const { drawnAt, contentAt, fetched } = await loadOnce(browser, entry.server.resolvedUrls.local[0]);
         results[entry.name].times.push(drawnAt);
+        results[entry.name].contentTimes.push(contentAt);
         results[entry.name].fetched = fetched;
       }
     }
 
     const figures = Object.fromEntries(
       pages.map((entry) => {
-        const { times, fetched } = results[entry.name];
+        const { times, contentTimes, fetched } = results[entry.name];
         const firstLoadKb = fetched.reduce((total, path) => total + gzipKb(join(entry.outDir, path)), 0);
-        return [entry.name, { time: median(times), firstLoadKb, wholeKb: wholeBuildKb(entry.outDir) }];
+        const time = median(times);
+        const contentTime = median(contentTimes);
+        return [entry.name, { time, contentTime, firstLoadKb, wholeKb: wholeBuildKb(entry.outDir) }];
       }),
     );
     const { app, floor } = figures;
@@ -183,6 +208,10 @@ async function main() {
     console.info(
       `  first root screen drawn: app ${app.time.toFixed(0)} ms, floor ${floor.time.toFixed(0)} ms, ` +
         `ratio ${ratio.toFixed(2)} (target at most ${TIME_RATIO_TARGET}) ${verdict(ratio <= TIME_RATIO_TARGET)}`,
+    );
+    console.info(
+      `  its own content drawn (past the loading view): app ${app.contentTime.toFixed(0)} ms, ` +
+        `floor ${floor.contentTime.toFixed(0)} ms, ratio ${(app.contentTime / floor.contentTime).toFixed(2)}`,
     );
     console.info(
       `  first load, scripts and styles (gzip): app ${app.firstLoadKb.toFixed(1)} KB, floor ${floor.firstLoadKb.toFixed(1)} KB ` +
