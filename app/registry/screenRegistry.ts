@@ -50,10 +50,9 @@ import {
 } from '../constants';
 import type { PropsOf, ScreenName } from '../navigation';
 import { getNavigation, type NavigationApi } from '../platform/navigation';
-import { WelcomeView } from '../views/onboarding/WelcomeView';
-import { DashboardView } from '../views/training/home/DashboardView';
 
 import type { ScreenModuleProps } from './connectModules';
+import { loadHomeRoot, loadWelcomeRoot } from './rootScreens';
 import {
   loadAccountScreens,
   loadAppCoreScreens,
@@ -77,7 +76,10 @@ export type ScreenComponentFor<Name extends ScreenName> =
  */
 export type ScreenRegistration = readonly [name: string, screen: ScreenClass | LazyScreen];
 
-/** A screen that is part of the first load: only the roots the launch shows (welcome, the four tabs). */
+/**
+ * A screen that is part of the first load. The app registers none: even the launch's roots load from chunks of
+ * their own (`rootScreens`), so that the first load stays under its budget whichever root the launch shows.
+ */
 export function eagerScreen<Name extends ScreenName>(
   name: Name,
   screen: ScreenComponentFor<Name>,
@@ -96,13 +98,13 @@ export function lazyScreen<Name extends ScreenName, Area>(
 
 /**
  * Every screen of the app, by registered name, one line each. Until a screen is built the navigator draws an
- * empty screen for its name. The launch's root screens are `eagerScreen`s imported from their files; all
- * others are `lazyScreen`s with their area's loader, so that their code is not part of the first load.
+ * empty screen for its name. The launch's root screens are `lazyScreen`s with a loader of their own, so that a
+ * launch fetches only the root it lays out; all others use their area's loader.
  */
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyScreen(UPDATE_APP_VIEW_NAME, loadAppCoreScreens, (core) => core.UpdateAppView),
-  eagerScreen(WELCOME_VIEW_NAME, WelcomeView),
-  eagerScreen(DASHBOARD_VIEW_NAME, DashboardView),
+  lazyScreen(WELCOME_VIEW_NAME, loadWelcomeRoot, (root) => root.WelcomeView),
+  lazyScreen(DASHBOARD_VIEW_NAME, loadHomeRoot, (root) => root.DashboardView),
   lazyScreen(WORKOUT_CONTINUE_VIEW_NAME, loadTrainingScreens, (training) => training.WorkoutContinueView),
   lazyScreen(
     ONBOARDING_SPORT_SELECTION_VIEW_NAME,
