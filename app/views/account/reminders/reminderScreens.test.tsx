@@ -11,7 +11,7 @@ import {
   FIRST_TRAINING_NOTIFICATION_CONFIRMED,
   FIRST_TRAINING_NOTIFICATION_VIEW,
 } from '../../../constants';
-import type { ComponentId, ScreenProps } from '../../../platform/navigation';
+import type { ComponentId } from '../../../platform/navigation';
 import { connectModules } from '../../../registry/connectModules';
 import { pushNotificationService } from '../../../services/pushNotificationService';
 import { setUserActionCreators, type AppStore } from '../../../store';
