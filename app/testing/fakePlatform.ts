@@ -22,6 +22,7 @@ import { installShare } from '../platform/share';
 import { installSlider } from '../platform/slider';
 import { installStorage } from '../platform/storage';
 import { installStoreRating } from '../platform/store-rating';
+import { installTimePicker } from '../platform/time-picker';
 import { installVideoPlayer } from '../platform/video';
 import { installWebView } from '../platform/web-view';
 
@@ -48,6 +49,7 @@ import { createFakeShare } from './fakeShare';
 import { createFakeSlider } from './fakeSlider';
 import { createFakeStorage } from './fakeStorage';
 import { createFakeStoreRating } from './fakeStoreRating';
+import { createFakeTimePicker } from './fakeTimePicker';
 import { createFakeVideoPlayer } from './fakeVideo';
 import { createFakeWebView } from './fakeWebView';
 
@@ -77,6 +79,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     keepAwake: createFakeKeepAwake(),
     orientation: createFakeOrientation(),
     storeRating: createFakeStoreRating(),
+    timePicker: createFakeTimePicker(),
     permissions: createFakePermissions(),
     appleAuth: createFakeAppleAuth(),
     webView: createFakeWebView(),
@@ -104,6 +107,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installKeepAwake(fakes.keepAwake);
   installOrientation(fakes.orientation);
   installStoreRating(fakes.storeRating);
+  installTimePicker(fakes.timePicker);
   installPermissions(fakes.permissions);
   installAppleAuth(fakes.appleAuth);
   installWebView(fakes.webView);
