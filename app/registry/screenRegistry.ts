@@ -43,6 +43,7 @@ import {
   IMPRINT_VIEW_NAME,
   NOTIFICATION_ASSESSMENT_REMINDERS_VIEW,
   NOTIFICATION_MANAGER_VIEW,
+  NOTIFICATION_TRAINING_REMINDERS_VIEW,
   PERSONAL_INFO_VIEW_NAME,
   PRIVACY_POLICY_VIEW_NAME,
   SETTINGS_VIEW_NAME,
@@ -243,6 +244,11 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
     (account) => account.AdminEditUserStateView,
   ),
   lazyScreen(NOTIFICATION_MANAGER_VIEW, loadAccountScreens, (account) => account.NotificationManagerView),
+  lazyScreen(
+    NOTIFICATION_TRAINING_REMINDERS_VIEW,
+    loadAccountScreens,
+    (account) => account.TrainingRemindersView,
+  ),
   lazyScreen(
     NOTIFICATION_ASSESSMENT_REMINDERS_VIEW,
     loadAccountScreens,

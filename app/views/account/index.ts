@@ -9,3 +9,4 @@ export { PersonalInfoView } from './settings/PersonalInfoView';
 export { PrivacyPolicyView } from './settings/PrivacyPolicyView';
 export { SettingsView } from './settings/SettingsView';
 export { TermsOfUseView } from './settings/TermsOfUseView';
+export { TrainingRemindersView } from './settings/TrainingRemindersView';
