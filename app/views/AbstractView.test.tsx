@@ -337,6 +337,21 @@ describe('AbstractView: deep links', () => {
     expect(screensOfTab(0)).toEqual(['DashboardView', 'ProgramDetailsView', 'ProgramDetailsView']);
   });
 
+  it.each([0, 1, 3])('opens a link on the tab in view (%s), never on a hidden one', async (index) => {
+    await showRoot(setLoggedInStack);
+    await act(async () => {
+      await navigation.api.mergeOptions(tabRootId(0), { selectedTabIndex: index });
+    });
+    await settle();
+
+    await openLink(`${SITE}/program/7`);
+
+    for (const tab of [0, 1, 2, 3]) {
+      const shown = screensOfTab(tab);
+      expect(shown.includes('ProgramDetailsView')).toBe(tab === index);
+    }
+  });
+
   it('drops a link while signed out without recording it, and hands every link to attribution first', async () => {
     await showRoot(setLoggedInStack);
     const signedIn = testBackend.auth.currentUser;

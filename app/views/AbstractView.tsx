@@ -34,6 +34,7 @@ import { planDeepLink, viewNameForLink } from './deepLinkPlan';
 import {
   acceptLink,
   claimLaunchLink,
+  mayHandleLinks,
   queueTabSwitch,
   shownScreenEvent,
   topScreenName,
@@ -129,6 +130,7 @@ export abstract class AbstractView<P extends AbstractViewProps = AbstractViewPro
   async shouldHandleUrl(link: unknown): Promise<boolean> {
     if (typeof link !== 'string' || link === '') return false;
     if (!(await userService.isAuthenticated())) return false;
+    if (!mayHandleLinks(this.props.componentId)) return false;
     return acceptLink(link);
   }
 

@@ -86,6 +86,14 @@ export function shownScreenEvent(componentId: ComponentId): ScreenEvent | undefi
   return state.shown.get(componentId);
 }
 
+/**
+ * Whether a screen may act on an incoming link: only a screen in view may, so a link never opens on a hidden
+ * tab or under a modal; while nothing has appeared yet (the launch) every screen may.
+ */
+export function mayHandleLinks(componentId: ComponentId): boolean {
+  return state.shown.size === 0 || state.shown.has(componentId);
+}
+
 export function appearedScreenNames(): readonly string[] {
   return [...state.appeared];
 }
