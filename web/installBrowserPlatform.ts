@@ -48,6 +48,8 @@ import { installStoreRating } from '../app/platform/store-rating';
 import { createBrowserStoreRating } from '../app/platform/store-rating/browserStoreRating';
 import { installStoreRating } from '../app/platform/store-rating';
 import { createBrowserStoreRating } from '../app/platform/store-rating/browserStoreRating';
+import { installTimePicker } from '../app/platform/time-picker';
+import { createBrowserTimePicker } from '../app/platform/time-picker/browserTimePicker';
 import { installVideoPlayer } from '../app/platform/video';
 import { createBrowserVideoPlayer } from '../app/platform/video/browserVideoPlayer';
 import { installWebView } from '../app/platform/web-view';
@@ -79,6 +81,8 @@ export function installBrowserPlatform() {
   installImageMarker(createBrowserImageMarker());
   installVideoPlayer(createBrowserVideoPlayer());
   installSlider(createBrowserSlider());
+  const timePicker = createBrowserTimePicker();
+  installTimePicker(timePicker.api);
   installKeepAwake(createBrowserKeepAwake());
   installOrientation(createBrowserOrientation());
   installAuthClient(createBrowserAuthClient());
@@ -94,7 +98,7 @@ export function installBrowserPlatform() {
     AlertHost: alert.AlertHost,
     NavigationRoot: navigation.NavigationRoot,
     // Drawn beside the alerts, under them.
-    SheetHosts: [imagePicker.ImagePickerHost, shareSheet.ShareSheetHost],
+    SheetHosts: [imagePicker.ImagePickerHost, shareSheet.ShareSheetHost, timePicker.TimePickerHost],
     inspectNavigation: navigation.inspect,
   };
 }
