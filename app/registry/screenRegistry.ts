@@ -13,8 +13,15 @@ import {
   ATHLETE_ASSESSMENT_MENTAL_WELL_BEING_TEST_QUESTIONS_VIEW,
   ATHLETE_ASSESSMENT_MENTAL_WELL_BEING_TEST_RESULTS_VIEW,
   ATHLETE_ASSESSMENT_STRENGTH_TEST_RESULTS_VIEW,
+  CREATE_ROUTINE_NOTIFICATION_CANCELLED_VIEW_NAME,
+  CREATE_ROUTINE_NOTIFICATION_CONFIRMED_VIEW_NAME,
+  CREATE_ROUTINE_VIEW_NAME,
   DOWNLOADS_VIEW_NAME,
   DOWNLOAD_VIDEO_QUALITY_VIEW_NAME,
+  ENABLE_PUSH_NOTIFICATIONS_VIEW_NAME,
+  FIRST_TRAINING_NOTIFICATION_CANCELLED,
+  FIRST_TRAINING_NOTIFICATION_CONFIRMED,
+  FIRST_TRAINING_NOTIFICATION_VIEW,
   LIBRARY_PROGRAMS_VIEW_NAME,
   LIBRARY_SINGLE_WORKOUTS_VIEW_NAME,
   LOADING_ARROW_VIEW,
@@ -258,6 +265,37 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyScreen(PRIVACY_POLICY_VIEW_NAME, loadAccountScreens, (account) => account.PrivacyPolicyView),
   lazyScreen(IMPRINT_VIEW_NAME, loadAccountScreens, (account) => account.ImprintView),
   lazyScreen(FAQ_VIEW_NAME, loadAccountScreens, (account) => account.FAQView),
+  lazyScreen(
+    ENABLE_PUSH_NOTIFICATIONS_VIEW_NAME,
+    loadAccountScreens,
+    (account) => account.EnablePushNotificationsView,
+  ),
+  lazyScreen(
+    FIRST_TRAINING_NOTIFICATION_VIEW,
+    loadAccountScreens,
+    (account) => account.FirstTrainingNotificationView,
+  ),
+  lazyScreen(
+    FIRST_TRAINING_NOTIFICATION_CONFIRMED,
+    loadAccountScreens,
+    (account) => account.FirstTrainingNotificationConfirmed,
+  ),
+  lazyScreen(
+    FIRST_TRAINING_NOTIFICATION_CANCELLED,
+    loadAccountScreens,
+    (account) => account.FirstTrainingNotificationCancelled,
+  ),
+  lazyScreen(CREATE_ROUTINE_VIEW_NAME, loadAccountScreens, (account) => account.CreateRoutineView),
+  lazyScreen(
+    CREATE_ROUTINE_NOTIFICATION_CONFIRMED_VIEW_NAME,
+    loadAccountScreens,
+    (account) => account.CreateRoutineNotificationConfirmed,
+  ),
+  lazyScreen(
+    CREATE_ROUTINE_NOTIFICATION_CANCELLED_VIEW_NAME,
+    loadAccountScreens,
+    (account) => account.CreateRoutineNotificationCanceled,
+  ),
 ];
 
 /** Registers one screen with the navigator; the wrapped screen is made when it is first drawn. */

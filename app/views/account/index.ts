@@ -2,6 +2,15 @@
 // screen's file adds its export here.
 export { AdminEditUserStateView } from './settings/AdminEditUserStateView';
 export { AssessmentRemindersView } from './settings/AssessmentRemindersView';
+export {
+  CreateRoutineNotificationCanceled,
+  CreateRoutineNotificationConfirmed,
+  CreateRoutineView,
+  EnablePushNotificationsView,
+  FirstTrainingNotificationCancelled,
+  FirstTrainingNotificationConfirmed,
+  FirstTrainingNotificationView,
+} from './reminders';
 export { FAQView } from './settings/FAQView';
 export { ImprintView } from './settings/ImprintView';
 export { NotificationManagerView } from './settings/NotificationManagerView';
