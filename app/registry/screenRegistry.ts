@@ -1,8 +1,14 @@
 import type { Component, ReactNode } from 'react';
 
 import {
+  ACCOUNT_CONFIRMATION_VIEW_NAME,
   ADMIN_EDIT_USER_STATE_VIEW_NAME,
   ASK_FOR_PERSONAL_INFO_MODAL_NAME,
+  FIRST_OVERVIEW_PLAN_VIEW,
+  FORGOT_PASSWORD_CHANGE_VIEW,
+  FORGOT_PASSWORD_VIEW,
+  LOGIN_VIEW_NAME,
+  ONBOARDING_MAILING_OPTIN_VIEW_NAME,
   DASHBOARD_VIEW_NAME,
   ATHLETE_ASSESSMENT_DETAILS_VIEW,
   ATHLETE_ASSESSMENT_FLEXIBILITY_TEST_INSTRUCTIONS_VIEW,
@@ -66,6 +72,7 @@ import {
   loadAppCoreScreens,
   loadAssessmentScreens,
   loadOnboardingScreens,
+  loadSignInScreens,
   loadTrainingScreens,
 } from './screenAreas';
 import { wrapScreen, type LazyScreen, type ScreenClass } from './wrapScreen';
@@ -144,6 +151,24 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
     loadOnboardingScreens,
     (onboarding) => onboarding.AskForPersonalInfoModal,
   ),
+  lazyScreen(
+    ONBOARDING_MAILING_OPTIN_VIEW_NAME,
+    loadOnboardingScreens,
+    (onboarding) => onboarding.OnboardingMailingOptinView,
+  ),
+  lazyScreen(
+    ACCOUNT_CONFIRMATION_VIEW_NAME,
+    loadOnboardingScreens,
+    (onboarding) => onboarding.AccountConfirmationView,
+  ),
+  lazyScreen(
+    FIRST_OVERVIEW_PLAN_VIEW,
+    loadOnboardingScreens,
+    (onboarding) => onboarding.FirstPlanSelectionView,
+  ),
+  lazyScreen(LOGIN_VIEW_NAME, loadSignInScreens, (signIn) => signIn.LoginView),
+  lazyScreen(FORGOT_PASSWORD_VIEW, loadSignInScreens, (signIn) => signIn.ForgotPasswordView),
+  lazyScreen(FORGOT_PASSWORD_CHANGE_VIEW, loadSignInScreens, (signIn) => signIn.ForgotPasswordChangeView),
   lazyScreen(VIDEO_VIEW_NAME, loadTrainingScreens, (training) => training.VideoView),
   lazyScreen(
     WORKOUT_CLOSE_CONFIRMATION_VIEW_NAME,
