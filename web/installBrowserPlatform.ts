@@ -3,6 +3,8 @@ import { installAlert } from '../app/platform/alert';
 import { createBrowserAlert } from '../app/platform/alert/browserAlert';
 import { installAnalyticsKits } from '../app/platform/analytics';
 import { createBrowserAnalytics } from '../app/platform/analytics/browserAnalytics';
+import { installAppleAuth } from '../app/platform/apple-auth';
+import { createBrowserAppleAuth } from '../app/platform/apple-auth/browserAppleAuth';
 import { installAuthClient } from '../app/platform/auth';
 import { createBrowserAuthClient } from '../app/platform/auth/browserAuthClient';
 import { installDeviceInfo } from '../app/platform/device-info';
@@ -69,6 +71,7 @@ export function installBrowserPlatform() {
   installStoreRating(createBrowserStoreRating());
   installStoreRating(createBrowserStoreRating());
   installPermissions(createBrowserPermissions());
+  installAppleAuth(createBrowserAppleAuth());
   installWebView(createBrowserWebView());
   const storage = createBrowserStorage();
   installStorage(storage);
