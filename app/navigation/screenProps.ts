@@ -239,7 +239,7 @@ export type ScreenPropsByName = {
   [MOVEMENT_COACH_POSES_INDEX_VIEW_NAME]: NoProps;
   [COACH_PROGRAM_WORKOUT_TODAY_RECOMMENDATION_VIEW_NAME]: NoProps;
   [COACH_ONBOARDING_VIEW_NAME]: { onDone?: Continuation };
-  [COACH_GOAL_VIEW_NAME]: NoProps;
+  [COACH_GOAL_VIEW_NAME]: { onDone?: Continuation };
   [COACH_DETAILS_VIEW_NAME]: NoProps;
   [COACH_POSE_DETAILS_VIEW_NAME]: { pose: Pose; showStartTrainingButton?: boolean };
   [COACH_DEVICE_SETUP_TIPS_VIEW_NAME]: NoProps;

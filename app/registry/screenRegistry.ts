@@ -19,6 +19,15 @@ import {
   ATHLETE_ASSESSMENT_MENTAL_WELL_BEING_TEST_QUESTIONS_VIEW,
   ATHLETE_ASSESSMENT_MENTAL_WELL_BEING_TEST_RESULTS_VIEW,
   ATHLETE_ASSESSMENT_STRENGTH_TEST_RESULTS_VIEW,
+  COACH_ASSESSES_CAMERA_DENIED_VIEW_NAME,
+  COACH_DETAILS_VIEW_NAME,
+  COACH_DEVICE_SETUP_INSTRUCTION_VIEW_NAME,
+  COACH_DEVICE_SETUP_TIPS_VIEW_NAME,
+  COACH_GOAL_VIEW_NAME,
+  COACH_LEAVING_FEEDBACK,
+  COACH_ONBOARDING_VIEW_NAME,
+  COACH_POSE_DETAILS_VIEW_NAME,
+  COACH_PROGRAM_WORKOUT_TODAY_RECOMMENDATION_VIEW_NAME,
   CREATE_ROUTINE_NOTIFICATION_CANCELLED_VIEW_NAME,
   CREATE_ROUTINE_NOTIFICATION_CONFIRMED_VIEW_NAME,
   CREATE_ROUTINE_VIEW_NAME,
@@ -61,16 +70,18 @@ import {
   PRIVACY_POLICY_VIEW_NAME,
   SETTINGS_VIEW_NAME,
   TERMS_OF_USE_VIEW_NAME,
+  MOVEMENT_COACH_POSES_INDEX_VIEW_NAME,
 } from '../constants';
 import type { PropsOf, ScreenName } from '../navigation';
 import { getNavigation, type NavigationApi } from '../platform/navigation';
 
 import type { ScreenModuleProps } from './connectModules';
-import { loadHomeRoot, loadWelcomeRoot } from './rootScreens';
+import { loadHomeRoot, loadPosesRoot, loadWelcomeRoot } from './rootScreens';
 import {
   loadAccountScreens,
   loadAppCoreScreens,
   loadAssessmentScreens,
+  loadCoachScreens,
   loadOnboardingScreens,
   loadSignInScreens,
   loadTrainingScreens,
@@ -320,6 +331,28 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
     CREATE_ROUTINE_NOTIFICATION_CANCELLED_VIEW_NAME,
     loadAccountScreens,
     (account) => account.CreateRoutineNotificationCanceled,
+  ),
+  lazyScreen(MOVEMENT_COACH_POSES_INDEX_VIEW_NAME, loadPosesRoot, (root) => root.MovementCoachPosesIndexView),
+  lazyScreen(
+    COACH_ASSESSES_CAMERA_DENIED_VIEW_NAME,
+    loadCoachScreens,
+    (coach) => coach.CoachAssessesCameraDenied,
+  ),
+  lazyScreen(COACH_DETAILS_VIEW_NAME, loadCoachScreens, (coach) => coach.CoachDetailsView),
+  lazyScreen(
+    COACH_DEVICE_SETUP_INSTRUCTION_VIEW_NAME,
+    loadCoachScreens,
+    (coach) => coach.CoachDeviceSetupInstructionView,
+  ),
+  lazyScreen(COACH_DEVICE_SETUP_TIPS_VIEW_NAME, loadCoachScreens, (coach) => coach.CoachDeviceSetupTipsView),
+  lazyScreen(COACH_GOAL_VIEW_NAME, loadCoachScreens, (coach) => coach.CoachGoalView),
+  lazyScreen(COACH_LEAVING_FEEDBACK, loadCoachScreens, (coach) => coach.CoachLeavingFeedback),
+  lazyScreen(COACH_ONBOARDING_VIEW_NAME, loadCoachScreens, (coach) => coach.CoachOnboardingView),
+  lazyScreen(COACH_POSE_DETAILS_VIEW_NAME, loadCoachScreens, (coach) => coach.CoachPoseDetailsView),
+  lazyScreen(
+    COACH_PROGRAM_WORKOUT_TODAY_RECOMMENDATION_VIEW_NAME,
+    loadCoachScreens,
+    (coach) => coach.CoachProgramWorkoutTodayRecommendation,
   ),
 ];
 

@@ -1,3 +1,11 @@
 // The movement coach screens, loaded together the first time one of them is shown. Each screen's file adds its
 // export here.
-export {};
+export { CoachAssessesCameraDenied } from './CoachAssessesCameraDenied';
+export { CoachDetailsView } from './CoachDetailsView';
+export { CoachDeviceSetupInstructionView } from './CoachDeviceSetupInstructionView';
+export { CoachDeviceSetupTipsView } from './CoachDeviceSetupTipsView';
+export { CoachGoalView } from './CoachGoalView';
+export { CoachLeavingFeedback } from './CoachLeavingFeedback';
+export { CoachOnboardingView } from './CoachOnboardingView';
+export { CoachPoseDetailsView } from './CoachPoseDetailsView';
+export { CoachProgramWorkoutTodayRecommendation } from './CoachProgramWorkoutTodayRecommendation';

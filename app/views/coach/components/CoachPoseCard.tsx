@@ -1,6 +1,9 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CloseSessionButton, Headline, LeftParagraph, shadowStyle, Touchable } from '../../../components';
+import { CloseSessionButton } from '../../../components/CloseSessionButton';
+import { shadowStyle } from '../../../components/shadowStyle';
+import { Headline, LeftParagraph } from '../../../components/texts';
+import { Touchable } from '../../../components/Touchable';
 import { GUTTER_SIZE, WHITE_COLOR } from '../../../constants';
 import type { Pose } from '../../../models';
 import { WorkoutCompletedIcon } from '../../training/components/WorkoutCompletedIcon';
