@@ -5,3 +5,4 @@ export const loadWelcomeRoot = () => import('../views/onboarding/WelcomeView');
 export const loadHomeRoot = () => import('../views/training/home/DashboardView');
 export const loadLibraryRoot = () => import('../views/training/library/LibraryView');
 export const loadPosesRoot = () => import('../views/coach/MovementCoachPosesIndexView');
+export const loadAccountRoot = () => import('../views/account/AccountView');

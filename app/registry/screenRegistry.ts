@@ -1,6 +1,9 @@
 import type { Component, ReactNode } from 'react';
 
 import {
+  ACCOUNT_SHARE_PROGRESS_VIEW_NAME,
+  ACCOUNT_VIEW_NAME,
+  HISTORY_VIEW_NAME,
   ACCOUNT_CONFIRMATION_VIEW_NAME,
   ADMIN_EDIT_USER_STATE_VIEW_NAME,
   ASK_FOR_PERSONAL_INFO_MODAL_NAME,
@@ -76,7 +79,7 @@ import type { PropsOf, ScreenName } from '../navigation';
 import { getNavigation, type NavigationApi } from '../platform/navigation';
 
 import type { ScreenModuleProps } from './connectModules';
-import { loadHomeRoot, loadPosesRoot, loadWelcomeRoot } from './rootScreens';
+import { loadAccountRoot, loadHomeRoot, loadPosesRoot, loadWelcomeRoot } from './rootScreens';
 import {
   loadAccountScreens,
   loadAppCoreScreens,
@@ -353,6 +356,13 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
     COACH_PROGRAM_WORKOUT_TODAY_RECOMMENDATION_VIEW_NAME,
     loadCoachScreens,
     (coach) => coach.CoachProgramWorkoutTodayRecommendation,
+  ),
+  lazyScreen(ACCOUNT_VIEW_NAME, loadAccountRoot, (root) => root.AccountView),
+  lazyScreen(HISTORY_VIEW_NAME, loadAccountScreens, (account) => account.HistoryView),
+  lazyScreen(
+    ACCOUNT_SHARE_PROGRESS_VIEW_NAME,
+    loadAccountScreens,
+    (account) => account.AccountShareProgressView,
   ),
 ];
 
