@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from './browser';
+import { openApp, PHONE_VIEWPORT, shownScreenNames, storeSession, waitForLaunch } from './shellPage';
+import { createTestAccount } from './testAccounts';
+
+// The way into the movement coach in Chromium against the sandbox: the Poses tab, the onboarding, a pose's
+// details and the set-up road up to the camera session.
+
+test.use({
+  viewport: PHONE_VIEWPORT,
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const shown = (page: Page, name: string) => page.locator(`[data-screen-name="${name}"][data-shown="true"]`);
+const topScreen = async (page: Page) => (await shownScreenNames(page)).at(-1);
+
+async function openPosesTab(page: Page) {
+  const account = await createTestAccount();
+  await storeSession(page, account.email, account.session);
+  await openApp(page, '/');
+  await waitForLaunch(page);
+  await page.getByRole('tab', { name: 'Poses' }).click();
+  const tab = shown(page, 'MovementCoachPosesIndexView');
+  await expect(tab.getByTestId('coach-pose-card').first()).toBeVisible();
+  return tab;
+}
+
+async function swipeToLastSlide(page: Page) {
+  const slides = shown(page, 'CoachOnboardingView').getByTestId('coach-onboarding-slides');
+  for (let step = 2; step <= 5; step += 1) {
+    await slides.hover();
+    await page.mouse.wheel(120, 0);
+    await expect(page.getByText(`Step ${step}/5`)).toBeVisible();
+    // Each wheel gesture turns one slide; a pause ends the gesture.
+    await page.waitForTimeout(400);
+  }
+}
+
+test.describe('movement coach entry', () => {
+  test('onboarding on the first tap, the details directly on the second, then the set-up road to the camera', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['camera']);
+    const tab = await openPosesTab(page);
+    const firstCard = tab.getByTestId('coach-pose-card').first();
+    const poseName = (await firstCard.innerText()).split('\n')[0]!.trim();
+    await firstCard.click();
+    await expect(page.getByText('Step 1/5')).toBeVisible();
+    await expect(page.getByText('GOT IT')).toBeHidden();
+    await swipeToLastSlide(page);
+    await page.getByText('GOT IT').click();
+    await shown(page, 'CoachGoalView').getByText('Learn more about the pose').click();
+    const details = shown(page, 'CoachPoseDetailsView');
+    await expect(details.getByText('BEGIN')).toBeVisible();
+    expect(await topScreen(page)).toBe('CoachPoseDetailsView');
+    await expect(details.getByText(poseName).first()).toBeVisible();
+
+    await page.goBack();
+    await expect(shown(page, 'MovementCoachPosesIndexView')).toBeVisible();
+    await expect.poll(() => topScreen(page)).toBe('MovementCoachPosesIndexView');
+    await firstCard.click();
+    await expect(shown(page, 'CoachPoseDetailsView').getByText('BEGIN')).toBeVisible();
+
+    await shown(page, 'CoachPoseDetailsView').getByText('BEGIN').click();
+    await expect.poll(() => topScreen(page)).toBe('VideoView');
+    // The set-up video ends; the tips follow on its stack.
+    await shown(page, 'VideoView')
+      .locator('video')
+      .evaluate((video: HTMLVideoElement) => {
+        video.dispatchEvent(new Event('ended'));
+      });
+    await expect(shown(page, 'CoachDeviceSetupTipsView').getByText('LET’S GO')).toBeVisible();
+    await shown(page, 'CoachDeviceSetupTipsView').getByText('LET’S GO').click();
+    await expect.poll(() => topScreen(page)).toBe('VideoView');
+    await shown(page, 'VideoView').getByText('SKIP VIDEO').click();
+    const instruction = shown(page, 'CoachDeviceSetupInstructionView');
+    await expect(instruction.getByText('GOT IT')).toBeVisible();
+
+    const start = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/me/coach/start'),
+    );
+    await instruction.getByText('GOT IT').click();
+    const body = (await start).postDataJSON() as { sessionId: string };
+    expect(body.sessionId).toMatch(UUID_V4);
+    await expect.poll(() => topScreen(page)).toBe('CoachDeviceMovementTrackerView');
+  });
+
+  test('without the camera BEGIN shows the camera notice over the details; OK removes it', async ({
+    page,
+    context,
+  }) => {
+    await context.clearPermissions();
+    await page.addInitScript(() => {
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (descriptor: PermissionDescriptor) =>
+        descriptor.name === ('camera' as PermissionName)
+          ? Promise.resolve({ state: 'denied' } as PermissionStatus)
+          : query(descriptor);
+    });
+    const tab = await openPosesTab(page);
+    await tab.getByTestId('coach-pose-card').first().click();
+    await swipeToLastSlide(page);
+    await page.getByText('GOT IT').click();
+    await shown(page, 'CoachGoalView').getByText('Other').click();
+    await shown(page, 'CoachPoseDetailsView').getByText('BEGIN').click();
+    await expect(page.getByText('Enable to access camera')).toBeVisible();
+    expect(await shownScreenNames(page)).toContain('CoachPoseDetailsView');
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByText('Enable to access camera')).toBeHidden();
+  });
+});
