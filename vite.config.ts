@@ -21,6 +21,17 @@ function buildInputs(): Record<string, string> {
   return inputs;
 }
 
+/**
+ * The website's pages, served under the shell's own origin so that the in-app web view may clean them up. The
+ * target is read from the environment by the servers only; it is not a setting and never reaches the bundle.
+ */
+export const WEBSITE_PROXY_TARGET_VARIABLE = 'VELMORA_WEBSITE_PROXY_TARGET';
+
+function websiteProxy() {
+  const target = process.env[WEBSITE_PROXY_TARGET_VARIABLE];
+  return target ? { '/website': { target, changeOrigin: true } } : undefined;
+}
+
 export default defineConfig(({ mode }) => {
   // Tests start from an empty table and set what they need; builds read the shell's environment and `.env`.
   const settings = mode === 'test' ? {} : pickSettings({ ...loadEnv(mode, rootDir, ''), ...process.env });
@@ -29,6 +40,8 @@ export default defineConfig(({ mode }) => {
     envDir: rootDir,
     publicDir: false,
     plugins: [react()],
+    server: { proxy: websiteProxy() },
+    preview: { proxy: websiteProxy() },
     define: {
       __VELMORA_SETTINGS__: JSON.stringify(settings),
       __VELMORA_APP_VERSION__: JSON.stringify(packageJson.version),

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { build, preview, type Plugin } from 'vite';
 
 import { ALL_SETTING_KEYS } from '../app/config/settingKeys';
+import { reservePort } from '../sandbox/server/ports';
 import { startLocalStack } from '../sandbox/startLocalStack';
 
 // Settings that would reach a hosted service; the closed network and the tests want none of them.
@@ -49,13 +50,17 @@ export default async function globalSetup() {
       else if (HOSTED_SERVICE_KEYS.includes(key)) process.env[key] = '';
     }
     process.env.VELMORA_HARNESS = '1';
+    // The website's pages are served through the preview's own origin, so its port is fixed before the build.
+    const previewPort = await reservePort(0, 'web shell preview', 'a free port');
+    process.env.VELMORA_WEBSITE_PROXY_TARGET = new URL(stack.settings.WEBSITE_BASE_URL ?? '').origin;
+    process.env.WEBSITE_BASE_URL = `http://127.0.0.1:${previewPort}/website`;
     const outDir = join(workDir, 'web');
     await build({ configFile: 'vite.config.ts', build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
     server = await preview({
       configFile: 'vite.config.ts',
       build: { outDir },
       plugins: [harnessPages],
-      preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+      preview: { host: '127.0.0.1', port: previewPort, strictPort: true, open: false },
       logLevel: 'warn',
     });
     const address = server.resolvedUrls?.local[0];

@@ -24,5 +24,9 @@ export function localSettings(
     VIDEO_CONTENT_HOST: addresses.videoContentHost,
     IMAGE_PROXY_URL: addresses.imageProxy,
     WEBSITE_BASE_URL: addresses.website,
+    BLOG_LINK: `${addresses.website}/blog`,
+    INSTAGRAM_LINK: `${addresses.website}/instagram`,
+    FACEBOOK_GROUP_LINK: `${addresses.website}/facebook-group`,
+    SHARE_APP_LINK: `${addresses.website}/shareapp`,
   };
 }

@@ -88,6 +88,9 @@ try {
   });
   // Vite reads the build settings from the environment when it loads its configuration.
   Object.assign(process.env, stack.settings);
+  // The website's pages come through the shell's own origin, where the in-app web view may clean them up.
+  process.env.VELMORA_WEBSITE_PROXY_TARGET = new URL(stack.settings.WEBSITE_BASE_URL).origin;
+  process.env.WEBSITE_BASE_URL = `http://127.0.0.1:${options.webPort}/website`;
   web = await createServer({
     configFile: join(root, 'vite.config.ts'),
     server: { host: '127.0.0.1', port: options.webPort, strictPort: true },

@@ -61,6 +61,19 @@ function helpCentre(rest: string[]): WebPage {
   };
 }
 
+// Stand-ins for the outside pages the settings link to: the blog, the social pages and the app's share link.
+const OUTSIDE_PAGES: ReadonlyMap<string, WebPage> = new Map(
+  Object.entries({
+    blog: {
+      title: 'Velmora blog',
+      body: `<h1>Velmora blog</h1>${paragraphs('Sample blog of the local sandbox.')}`,
+    },
+    instagram: { title: 'Velmora on Instagram', body: '<h1>Velmora on Instagram</h1>' },
+    'facebook-group': { title: 'Velmora Facebook group', body: '<h1>Velmora Facebook group</h1>' },
+    shareapp: { title: 'Get Velmora', body: `<h1>Get Velmora</h1>${paragraphs('Yoga for athletes.')}` },
+  }),
+);
+
 /** A page of the website or the support portal, by its path below the website's address. */
 export function websitePage(segments: string[], catalogue: Catalogue): WebPage {
   const [first = '', second, ...rest] = segments;
@@ -69,6 +82,8 @@ export function websitePage(segments: string[], catalogue: Catalogue): WebPage {
       title: 'Velmora',
       body: `<h1>Velmora</h1>${paragraphs('Yoga for athletes. This is the sandbox website.')}`,
     };
+  const outside = segments.length === 1 ? OUTSIDE_PAGES.get(first) : undefined;
+  if (outside) return outside;
   const legal = first === 'pages' && second && rest.length === 0 ? LEGAL.get(second) : undefined;
   if (legal) return legal;
   if (first === 'servicedesk' && second === 'customer' && rest[0] === 'portals')

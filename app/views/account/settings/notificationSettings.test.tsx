@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import {
@@ -29,7 +30,7 @@ const Training = connectModules()(TrainingRemindersView);
 const Assessment = connectModules()(AssessmentRemindersView);
 const Admin = connectModules()(AdminEditUserStateView);
 
-type ScreenOf = (props: { componentId: string }) => React.ReactElement;
+type ScreenOf = ComponentType<{ componentId: string }>;
 
 async function show(name: string, Screen: ScreenOf, prepare: (store: AppStore) => void = () => undefined) {
   const componentId = fakePlatform().navigation.placeScreen(name);
