@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'v
 
 import { getAppStore, resetAppStoreForTests } from '../components/AppStoreProvider';
 import { PRIMARY_COLOR } from '../constants';
+import * as screenNameExports from '../constants/screenNames';
 import type { Workout } from '../models';
 import { setTestView } from '../navigation';
 import { installNavigation, type ScreenComponentProps } from '../platform/navigation';
@@ -358,3 +359,71 @@ function hexToRgb(hex: string): string {
   const value = Number.parseInt(hex.slice(1), 16);
   return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
 }
+
+describe('the registry against the screen names', () => {
+  /** Exported names that are no screen of their own, each with why. */
+  const NOT_SCREENS: Readonly<Record<string, string>> = {
+    MEDITATION_PROGRAM_DETAILS_VIEW:
+      'the analytics name of the meditation program details, not a registered name',
+  };
+
+  /**
+   * Screens whose area is still being built, each with what it belongs to. An entry leaves the list when its
+   * screen is registered; the check below fails for an entry that is already registered.
+   */
+  const STILL_TO_BUILD: Readonly<Record<string, string>> = {
+    AthleteAssessmentRecommendationView: 'assessment: workout recommendation and reminder offer',
+    AthleteAssessmentNotificationView: 'assessment: workout recommendation and reminder offer',
+    FlexibilityTestResultsShareView: 'assessment: result share pictures',
+    StrengthTestResultsShareView: 'assessment: result share pictures',
+    ATHLETE_ASSESSMENT_STRENGTH_TEST_OVERVIEW_VIEW: 'assessment: strength test and upload',
+    ATHLETE_ASSESSMENT_STRENGTH_TEST_INSTRUCTIONS_VIEW: 'assessment: strength test and upload',
+    ATHLETE_ASSESSMENT_STRENGTH_TEST_TEST_VIEW: 'assessment: strength test and upload',
+    ATHLETE_ASSESSMENT_SCORE_PRESENTATION_VIEW: 'assessment: score presentation and charts',
+    CoachDeviceMovementTrackerView: 'movement coach: tracking session',
+    CoachPoseResultsView: 'movement coach: pose results',
+    CoachFeedbackStep1View: 'movement coach: session feedback',
+    CoachFeedbackStep2View: 'movement coach: session feedback',
+    CoachSummaryView: 'movement coach: session summary',
+    CoachResultsShareView: 'movement coach: result share picture',
+    MeditationOnboardingGoalSelectionView: 'meditation: onboarding steps',
+    MeditationOnboardingExperienceSelectionView: 'meditation: onboarding steps',
+    MeditationOnboardingFindingProgramView: 'meditation: program finding and selection',
+    MeditationOnboardingProgramSelectionView: 'meditation: program finding and selection',
+    MeditationProgramDetailsView: 'meditation: program details',
+    MeditationSessionView: 'meditation: session player',
+    MeditationSessionCompleteView: 'meditation: session and program completion',
+    MeditationSessionCompleteFeedbackView: 'meditation: session and program completion',
+    MeditationProgramCompleteView: 'meditation: session and program completion',
+    MeditationLeaveFeedback: 'meditation: leaving reasons',
+  };
+
+  const registered = () => SCREEN_REGISTRY.map(([name]) => name);
+  const exportedNames = () =>
+    Object.values(screenNameExports).filter((value): value is string => typeof value === 'string');
+
+  it('registers every exported screen name but the listed ones, and nothing else', () => {
+    const expected = exportedNames().filter((name) => !(name in NOT_SCREENS) && !(name in STILL_TO_BUILD));
+    expect([...new Set(registered())].sort()).toEqual([...new Set(expected)].sort());
+  });
+
+  it('keeps no listed name that is registered by now', () => {
+    const names = new Set(registered());
+    expect(Object.keys({ ...NOT_SCREENS, ...STILL_TO_BUILD }).filter((name) => names.has(name))).toEqual([]);
+  });
+
+  it('registers no name twice', () => {
+    const seenNames = new Set<string>();
+    const twice = registered().filter((name) => seenNames.size === seenNames.add(name).size);
+    expect(twice).toEqual([]);
+  });
+
+  it('loads a screen class on the base screen for every entry', async () => {
+    const notScreens: string[] = [];
+    for (const [name, entry] of SCREEN_REGISTRY) {
+      const screen = 'load' in entry ? await entry.load() : entry;
+      if (!(typeof screen === 'function' && screen.prototype instanceof AbstractView)) notScreens.push(name);
+    }
+    expect(notScreens).toEqual([]);
+  }, 30_000);
+});
