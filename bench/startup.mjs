@@ -5,7 +5,7 @@
 import { accessSync, constants, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { basename, delimiter, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -62,7 +62,7 @@ async function buildApp(outDir, remoteConfigUrl) {
   delete process.env.VELMORA_HARNESS;
   await build({
     configFile: join(rootDir, 'vite.config.ts'),
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, manifest: true },
     logLevel: 'error',
   });
 }
@@ -155,6 +155,42 @@ function chunkSizes(outDir) {
     .sort((a, b) => b.kb - a.kb);
 }
 
+/** The launch roots' modules by loader name, as the web root's manifest names them. */
+function rootModules() {
+  const registryDir = join(rootDir, 'app', 'registry');
+  const source = readFileSync(join(registryDir, 'rootScreens.ts'), 'utf8');
+  return [...source.matchAll(/export const (\w+) = \(\) => import\('([^']+)'\)/g)].map(
+    ([, loader, path]) => ({
+      loader,
+      key: `${relative(join(rootDir, 'web'), resolve(registryDir, path))}.tsx`,
+    }),
+  );
+}
+
+/**
+ * What a launch fetches before its roots are drawn, from the build's manifest: the entry and the root screens'
+ * chunks with everything they import statically. The benchmark's page only ever launches signed out, so the
+ * signed-in launch (every tab's root is laid out at once) is sized this way.
+ */
+function launchKb(outDir, rootKeys) {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const files = new Set();
+  const visit = (key) => {
+    const entry = manifest[key];
+    if (!entry) throw new Error(`The build's manifest has no ${key}`);
+    if (files.has(entry.file)) return;
+    files.add(entry.file);
+    for (const style of entry.css ?? []) files.add(style);
+    for (const next of entry.imports ?? []) visit(next);
+  };
+  visit('index.html');
+  // A root that an area's chunk also holds lives in a shared chunk named after it, with no entry of its own.
+  const byName = (key) =>
+    Object.keys(manifest).find((other) => manifest[other].name === basename(key, '.tsx'));
+  for (const key of rootKeys) visit(manifest[key] ? key : (byName(key) ?? key));
+  return [...files].reduce((total, file) => total + gzipKb(join(outDir, file)), 0);
+}
+
 function wholeBuildKb(outDir) {
   return chunkSizes(outDir).reduce((total, chunk) => total + chunk.kb, 0);
 }
@@ -230,7 +266,20 @@ async function main() {
         `    ${chunk.name}: ${chunk.kb.toFixed(1)} KB (${isFirst(chunk) ? 'first load' : 'on demand'})`,
       );
     }
-    const budgetsMet = ratio <= TIME_RATIO_TARGET && app.firstLoadKb < FIRST_LOAD_TARGET_KB;
+    const signedInKb = launchKb(
+      appEntry.outDir,
+      rootModules()
+        .filter(({ loader }) => loader !== 'loadWelcomeRoot')
+        .map(({ key }) => key),
+    );
+    console.info(
+      `  first load signed in, the tabs' roots (gzip, from the build's manifest): ${signedInKb.toFixed(1)} KB ` +
+        `(target under ${FIRST_LOAD_TARGET_KB} KB) ${verdict(signedInKb < FIRST_LOAD_TARGET_KB)}`,
+    );
+    const budgetsMet =
+      ratio <= TIME_RATIO_TARGET &&
+      app.firstLoadKb < FIRST_LOAD_TARGET_KB &&
+      signedInKb < FIRST_LOAD_TARGET_KB;
     if (!budgetsMet) process.exitCode = 1;
   } finally {
     await browser?.close();
