@@ -400,7 +400,9 @@ describe('the registry against the screen names', () => {
 
   const registered = () => SCREEN_REGISTRY.map(([name]) => name);
   const exportedNames = () =>
-    Object.values(screenNameExports).filter((value): value is string => typeof value === 'string');
+    (Object.values(screenNameExports) as unknown[]).filter(
+      (value): value is string => typeof value === 'string',
+    );
 
   it('registers every exported screen name but the listed ones, and nothing else', () => {
     const expected = exportedNames().filter((name) => !(name in NOT_SCREENS) && !(name in STILL_TO_BUILD));
