@@ -5,6 +5,8 @@ import { installAnalyticsKits } from '../app/platform/analytics';
 import { createBrowserAnalytics } from '../app/platform/analytics/browserAnalytics';
 import { installAppleAuth } from '../app/platform/apple-auth';
 import { createBrowserAppleAuth } from '../app/platform/apple-auth/browserAppleAuth';
+import { installAudioPlayer } from '../app/platform/audio';
+import { createBrowserAudioPlayer } from '../app/platform/audio/browserAudioPlayer';
 import { installAuthClient } from '../app/platform/auth';
 import { createBrowserAuthClient } from '../app/platform/auth/browserAuthClient';
 import { installDeviceInfo } from '../app/platform/device-info';
@@ -83,6 +85,7 @@ export function installBrowserPlatform() {
   installImagePicker(imagePicker.api);
   installImageMarker(createBrowserImageMarker());
   installVideoPlayer(createBrowserVideoPlayer());
+  installAudioPlayer(createBrowserAudioPlayer());
   installSlider(createBrowserSlider());
   const timePicker = createBrowserTimePicker();
   installTimePicker(timePicker.api);

@@ -1,6 +1,7 @@
 import { installAlert } from '../platform/alert';
 import { installAnalyticsKits } from '../platform/analytics';
 import { installAppleAuth } from '../platform/apple-auth';
+import { installAudioPlayer } from '../platform/audio';
 import { installAuthClient } from '../platform/auth';
 import { installDeviceInfo } from '../platform/device-info';
 import { createRecordingErrorReporting, installErrorReporting } from '../platform/error-reporting';
@@ -29,6 +30,7 @@ import { installWebView } from '../platform/web-view';
 import { createFakeAlert } from './fakeAlert';
 import { createFakeAnalytics } from './fakeAnalytics';
 import { createFakeAppleAuth } from './fakeAppleAuth';
+import { createFakeAudioPlayer } from './fakeAudio';
 import { createFakeAuthClient } from './fakeAuthClient';
 import { createFakeDeviceInfo, type FakeDeviceInfoOptions } from './fakeDeviceInfo';
 import { createFakeFileSystem } from './fakeFileSystem';
@@ -76,6 +78,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     imageMarker: createFakeImageMarker(),
     linking: createFakeLinking(),
     videoPlayer: createFakeVideoPlayer(),
+    audioPlayer: createFakeAudioPlayer(),
     keepAwake: createFakeKeepAwake(),
     orientation: createFakeOrientation(),
     storeRating: createFakeStoreRating(),
@@ -104,6 +107,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installImageMarker(fakes.imageMarker);
   installLinking(fakes.linking);
   installVideoPlayer(fakes.videoPlayer);
+  installAudioPlayer(fakes.audioPlayer);
   installKeepAwake(fakes.keepAwake);
   installOrientation(fakes.orientation);
   installStoreRating(fakes.storeRating);
