@@ -43,7 +43,8 @@ describe('browser audio player', () => {
       audio.dispatchEvent(new Event('ended'));
     });
     expect(handlers.onError).toHaveBeenCalledTimes(1);
-    expect(handlers.onError.mock.calls[0]?.[0]).toMatchObject({ message: expect.stringContaining('Audio') });
+    const [reported] = handlers.onError.mock.calls[0] as [{ message: string }];
+    expect(reported.message).toContain('Audio');
     expect(handlers.onEnd).not.toHaveBeenCalled();
   });
 
@@ -59,15 +60,13 @@ describe('browser audio player', () => {
   it('hands a stream to hls.js where the element cannot play it, and reports its fatal error', async () => {
     let fatal: ((error: { code: string; message: string }) => void) | undefined;
     const destroy = vi.fn();
-    const engine: HlsAudioEngine = {
-      isSupported: () => true,
-      attach: vi.fn((_element, _url, onFatalError) => {
-        fatal = onFatalError;
-        return { destroy };
-      }),
-    };
+    const attach = vi.fn<HlsAudioEngine['attach']>((_element, _url, onFatalError) => {
+      fatal = onFatalError;
+      return { destroy };
+    });
+    const engine: HlsAudioEngine = { isSupported: () => true, attach };
     const { handlers, unmount } = setUp('http://127.0.0.1:1/take.m3u8', engine);
-    await vi.waitFor(() => expect(engine.attach).toHaveBeenCalled());
+    await vi.waitFor(() => expect(attach).toHaveBeenCalled());
     act(() => fatal?.({ code: 'manifestLoadError', message: 'gone' }));
     expect(handlers.onError).toHaveBeenCalledWith({ code: 'manifestLoadError', message: 'gone' });
     unmount();
