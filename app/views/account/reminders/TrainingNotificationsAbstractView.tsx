@@ -21,7 +21,7 @@ import { nextFrame, padTwoDigits, wait } from '../../../utils/helpers';
 import { logger } from '../../../utils/logger';
 import { AbstractView, type AbstractViewProps } from '../../AbstractView';
 
-import { makeTrainingNotifications } from './makeTrainingNotifications';
+import { makeTrainingNotifications, type ReminderUser } from './makeTrainingNotifications';
 import { MinimumTrainingDaysHint } from './MinimumTrainingDaysHint';
 import { dialogStartValue, formatPickerValue, formatTimeTitle, fromTwentyFourHour } from './reminderTime';
 
@@ -90,6 +90,21 @@ class AndroidTimeDialog extends Component<AndroidTimeDialogProps> {
 }
 
 /**
+ * Cancels all weekly reminders, then schedules one per weekday of the user read once the cancelling is done;
+ * does not wait for the scheduling.
+ */
+export async function rebuildTrainingNotifications(readUser: () => ReminderUser): Promise<void> {
+  await wait(10);
+  try {
+    await pushNotificationService.cancelAllTrainingNotifications();
+  } catch (error) {
+    logger.error(error, context('setNotifications'));
+  }
+  const list = makeTrainingNotifications({ user: readUser(), type: 'training' });
+  void pushNotificationService.scheduleTrainingNotifications(list);
+}
+
+/**
  * The base of the reminder set-up screens: the reminder time and weekdays, the permission request and the
  * rebuilding of the weekly reminders from the user record.
  */
@@ -109,15 +124,8 @@ export abstract class TrainingNotificationsAbstractView<
   onChange(): void {}
 
   /** Cancels all weekly reminders, then schedules one per chosen weekday; does not wait for the scheduling. */
-  async setNotifications(): Promise<void> {
-    await wait(10);
-    try {
-      await pushNotificationService.cancelAllTrainingNotifications();
-    } catch (error) {
-      logger.error(error, context('setNotifications'));
-    }
-    const list = makeTrainingNotifications({ user: this.currentUser(), type: 'training' });
-    void pushNotificationService.scheduleTrainingNotifications(list);
+  setNotifications(): Promise<void> {
+    return rebuildTrainingNotifications(() => this.currentUser());
   }
 
   async onContinuePress(options: PromptOptions = {}): Promise<void> {

@@ -18,6 +18,7 @@ import { setUserActionCreators, type AppStore } from '../../../store';
 import { fakePlatform, resetFakePlatform } from '../../../testing/fakePlatform';
 import { top } from '../../../testing/navigationTestHelpers';
 import { renderWithStore } from '../../../testing/renderWithStore';
+import { drawnStyle } from '../../../testing/styleQueries';
 
 import { CreateRoutineView } from './CreateRoutineView';
 import { EnablePushNotificationsView } from './EnablePushNotificationsView';
@@ -312,6 +313,29 @@ describe('CreateRoutineView', () => {
       expect(top().name).toBe(confirmed);
     },
   );
+
+  it('leaving the screen takes it back to the first stage, and a habit press leads on again', async () => {
+    const { componentId } = await show(CREATE_ROUTINE_VIEW_NAME, Routine as never);
+    const rowStyle = (habitId: number) => drawnStyle(screen.getByTestId(`habit-${habitId}`).parentElement);
+    await toSecondStage(5);
+    expect(drawnStyle(screen.getByTestId('habit-list')).height).toBe('50px');
+
+    act(() => fakePlatform().navigation.disappear(componentId));
+    await waitFor(() => expect(screen.queryByTestId('continue-button')).toBeNull());
+    expect(drawnStyle(screen.getByTestId('habit-list')).height).toBe('248px');
+    expect([3, 4, 5, 6].map((habitId) => [rowStyle(habitId).top, rowStyle(habitId).opacity])).toEqual([
+      ['0px', '1'],
+      ['66px', '1'],
+      ['132px', '1'],
+      ['198px', '1'],
+    ]);
+    expect(drawnStyle(screen.getByTestId('routine-second-stage')).opacity).toBe('0');
+    expect(screen.getByText(/Connecting it to a daily activity/)).toBeTruthy();
+
+    act(() => fakePlatform().navigation.appear(componentId));
+    await toSecondStage(4);
+    expect(rowStyle(4)).toMatchObject({ top: '0px', opacity: '0.7' });
+  });
 
   it('reads a stored time of day that is neither as morning, with one log line', async () => {
     await show(CREATE_ROUTINE_VIEW_NAME, Routine as never, {
