@@ -54,7 +54,7 @@ describe('AccountShareProgressView', () => {
     expect(calls).toHaveLength(11);
     const copy = calls[0]!.options as TextMarkOptions;
     expect(copy).toMatchObject({ text: '0', X: 0, Y: 0, fontSize: 0, color: '#FFFFFF' });
-    expect(copy.src).toEqual(expect.stringContaining('progress-share-results'));
+    expect((copy.src as { uri: string }).uri).toContain('progress-share-results');
     for (let index = 1; index < calls.length; index += 1) {
       expect(calls[index]!.options.src).toBe(`file://${calls[index - 1]!.path}`);
     }

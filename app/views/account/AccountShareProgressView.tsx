@@ -64,7 +64,7 @@ export class AccountShareProgressView extends ResultsShareAbstractView<
     super(props);
     this.viewName = ACCOUNT_SHARE_PROGRESS_VIEW_NAME;
     this.state = resultsShareState({
-      image: PROGRESS_SHARE_BACKGROUND,
+      image: { uri: PROGRESS_SHARE_BACKGROUND },
       width: this.side,
       height: this.side,
       shareButtonText: 'SHARE YOUR RESULTS',
