@@ -54,6 +54,8 @@ import { installStoreRating } from '../app/platform/store-rating';
 import { createBrowserStoreRating } from '../app/platform/store-rating/browserStoreRating';
 import { installTimePicker } from '../app/platform/time-picker';
 import { createBrowserTimePicker } from '../app/platform/time-picker/browserTimePicker';
+import { installVectorAnimation } from '../app/platform/vector-animation';
+import { createBrowserVectorAnimation } from '../app/platform/vector-animation/browserVectorAnimation';
 import { installVideoPlayer } from '../app/platform/video';
 import { createBrowserVideoPlayer } from '../app/platform/video/browserVideoPlayer';
 import { installWebView } from '../app/platform/web-view';
@@ -86,6 +88,7 @@ export function installBrowserPlatform() {
   installImageMarker(createBrowserImageMarker());
   installVideoPlayer(createBrowserVideoPlayer());
   installAudioPlayer(createBrowserAudioPlayer());
+  installVectorAnimation(createBrowserVectorAnimation());
   installSlider(createBrowserSlider());
   const timePicker = createBrowserTimePicker();
   installTimePicker(timePicker.api);

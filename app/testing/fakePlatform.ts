@@ -24,6 +24,7 @@ import { installSlider } from '../platform/slider';
 import { installStorage } from '../platform/storage';
 import { installStoreRating } from '../platform/store-rating';
 import { installTimePicker } from '../platform/time-picker';
+import { installVectorAnimation } from '../platform/vector-animation';
 import { installVideoPlayer } from '../platform/video';
 import { installWebView } from '../platform/web-view';
 
@@ -52,6 +53,7 @@ import { createFakeSlider } from './fakeSlider';
 import { createFakeStorage } from './fakeStorage';
 import { createFakeStoreRating } from './fakeStoreRating';
 import { createFakeTimePicker } from './fakeTimePicker';
+import { createFakeVectorAnimation } from './fakeVectorAnimation';
 import { createFakeVideoPlayer } from './fakeVideo';
 import { createFakeWebView } from './fakeWebView';
 
@@ -79,6 +81,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     linking: createFakeLinking(),
     videoPlayer: createFakeVideoPlayer(),
     audioPlayer: createFakeAudioPlayer(),
+    vectorAnimation: createFakeVectorAnimation(),
     keepAwake: createFakeKeepAwake(),
     orientation: createFakeOrientation(),
     storeRating: createFakeStoreRating(),
@@ -108,6 +111,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installLinking(fakes.linking);
   installVideoPlayer(fakes.videoPlayer);
   installAudioPlayer(fakes.audioPlayer);
+  installVectorAnimation(fakes.vectorAnimation);
   installKeepAwake(fakes.keepAwake);
   installOrientation(fakes.orientation);
   installStoreRating(fakes.storeRating);
