@@ -7,9 +7,9 @@ export interface StartAssessmentBody {
   startedAt: string;
 }
 
-/** Session ids are null when their start failed: the run goes on without them. */
+/** Session ids are null when their start failed: the run goes on without them; a test never done has no time. */
 export interface AssessmentTestResult {
-  completedAt: string;
+  completedAt: string | null;
   sessionId: string | null;
   result: number;
 }

@@ -10,3 +10,11 @@ export { MentalWellBeingTestOverviewView } from './MentalWellBeingTestOverviewVi
 export { MentalWellBeingTestQuestionsView } from './MentalWellBeingTestQuestionsView';
 export { MentalWellBeingTestResultsView } from './MentalWellBeingTestResultsView';
 export { StrengthTestResultsView } from './StrengthTestResultsView';
+export { StrengthTestOverviewView } from './strength/StrengthTestOverviewView';
+export { StrengthTestInstructionsView } from './strength/StrengthTestInstructionsView';
+export { StrengthTestView } from './strength/StrengthTestView';
+export { AthleteAssessmentScorePresentationView } from './overview/AthleteAssessmentScorePresentationView';
+export { AthleteAssessmentRecommendationView } from './recommendation/AthleteAssessmentRecommendationView';
+export { AthleteAssessmentNotificationView } from './recommendation/AthleteAssessmentNotificationView';
+export { FlexibilityTestResultsShareView } from './share/FlexibilityTestResultsShareView';
+export { StrengthTestResultsShareView } from './share/StrengthTestResultsShareView';
