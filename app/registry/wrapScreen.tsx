@@ -28,20 +28,17 @@ const connect = (screen: ScreenClass): ConnectedScreen =>
 const context = (functionName: string) => [{ fileName: 'wrapScreen', className: '', functionName }];
 
 /**
- * The connected screen once its code has come: the loading view until then. A failed load is logged and told
- * with the error alert; it is not kept, so the next time the screen is shown its code is fetched again.
+ * The connected screen once its code has come: the loading view until then. The code is fetched as soon as the
+ * navigator first lays the screen out, so that it comes while the stored state is restored. A failed load is
+ * logged and told with the error alert by the screen drawn; it is not kept, so the next time the screen is shown
+ * its code is fetched again.
  */
 function makeLazyScreen({ load }: LazyScreen, name: string): ConnectedScreen {
   let loaded: ConnectedScreen | undefined;
   let pending: Promise<ConnectedScreen> | undefined;
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = connect(screen)),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const fetchScreen = () => (pending ??= load().then((screen) => (loaded = connect(screen))));
+  // Told by the screen once it is drawn, not here.
+  fetchScreen().catch(() => undefined);
 
   function LazilyLoadedScreen(props: RegisteredScreenProps) {
     const [state, setState] = useState<{ screen?: ConnectedScreen; failed?: boolean }>(() => ({
@@ -54,6 +51,7 @@ function makeLazyScreen({ load }: LazyScreen, name: string): ConnectedScreen {
       fetchScreen().then(
         (screen) => mounted && setState({ screen }),
         (error: unknown) => {
+          pending = undefined;
           if (!mounted) return;
           logger.error(error, context(`load ${name}`));
           showErrorAlert();
