@@ -47,6 +47,7 @@ const historyOf = (count: number): BackendWorkout[] =>
     sessionId: `session-${index + 1}`,
     startedAt: '2024-03-05T10:00:00.000Z',
     completedAt: '2024-03-05T10:30:00.000Z',
+    done: 1,
   }));
 
 const ASSESSMENT = {

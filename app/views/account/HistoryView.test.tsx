@@ -21,6 +21,7 @@ const page = (from: number, count: number) =>
     sessionId: `s-${from + index}`,
     startedAt: '2024-03-05T10:00:00.000Z',
     completedAt: '2024-03-05T10:30:00.000Z',
+    done: 1,
   }));
 
 type Answer = { status?: number; body: unknown; delayMs?: number };
@@ -63,6 +64,7 @@ describe('HistoryView', () => {
     expect(requests()[0]!.query.has('nextPage')).toBe(false);
     expect(screen.getByText('Your workout timeline')).toBeTruthy();
     expect(screen.getAllByTestId('date-tag')).toHaveLength(3);
+    expect(screen.getAllByTestId('workout-completed-icon')).toHaveLength(3);
     expect(screen.getByTestId('history-spinner')).toBeTruthy();
     expect(screen.getAllByTestId('bullet-connector')).toHaveLength(2);
   });
