@@ -32,28 +32,32 @@ export function CoachPoseCard({
   textBigger = false,
 }: CoachPoseCardProps) {
   const Name = textBigger ? Headline : LeftParagraph;
+  // The remove button is laid over the card beside its button, not inside it: a button in a button is not
+  // valid in the browser's document.
   return (
-    <Touchable
-      onPress={onPosePress}
-      style={containerStyle}
-      accessibilityRole="button"
-      testID="coach-pose-card"
-    >
-      <Image source={{ uri: pose.imageSelection }} style={style} resizeMode="cover" />
-      <View style={styles.topRow}>
-        <Name style={styles.name}>{pose.name}</Name>
-        {showCloseButton && (
+    <View style={containerStyle}>
+      <Touchable onPress={onPosePress} accessibilityRole="button" testID="coach-pose-card">
+        <Image source={{ uri: pose.imageSelection }} style={style} resizeMode="cover" />
+        <View style={[styles.topRow, showCloseButton && styles.topRowBesideClose]}>
+          <Name style={styles.name}>{pose.name}</Name>
+        </View>
+        {showCompletedIcon && pose.completed && <WorkoutCompletedIcon style={styles.completed} />}
+      </Touchable>
+      {showCloseButton && (
+        <View style={styles.close}>
           <CloseSessionButton
             trackingName="[MC] Remove pose from recommended poses list"
             onPress={onClosePress}
             accessibilityLabel="Remove pose"
           />
-        )}
-      </View>
-      {showCompletedIcon && pose.completed && <WorkoutCompletedIcon style={styles.completed} />}
-    </Touchable>
+        </View>
+      )}
+    </View>
   );
 }
+
+// The close cross's own side.
+const CLOSE_BUTTON_SIDE = 28;
 
 const styles = StyleSheet.create({
   topRow: {
@@ -61,10 +65,9 @@ const styles = StyleSheet.create({
     top: GUTTER_SIZE / 2,
     left: GUTTER_SIZE,
     right: GUTTER_SIZE,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
   },
-  name: { flex: 1, color: WHITE_COLOR, fontWeight: '500', ...shadowStyle },
+  topRowBesideClose: { right: GUTTER_SIZE + CLOSE_BUTTON_SIDE },
+  close: { position: 'absolute', top: GUTTER_SIZE / 2, right: GUTTER_SIZE },
+  name: { color: WHITE_COLOR, fontWeight: '500', ...shadowStyle },
   completed: { position: 'absolute', top: 0, right: 0 },
 });

@@ -45,8 +45,11 @@ describe('CoachPoseCard', () => {
     fireEvent.click(screen.getByTestId('coach-pose-card'));
     expect(onPosePress).toHaveBeenCalledTimes(1);
     expect(buttonPresses()).toEqual([]);
-    fireEvent.click(screen.getByLabelText('Remove pose'));
+    const removeButton = screen.getByLabelText('Remove pose');
+    expect(screen.getByTestId('coach-pose-card').contains(removeButton)).toBe(false);
+    fireEvent.click(removeButton);
     expect(onClosePress).toHaveBeenCalledTimes(1);
+    expect(onPosePress).toHaveBeenCalledTimes(1);
     expect(buttonPresses()).toEqual([
       { name: '[MC] Remove pose from recommended poses list', text: '', value: null },
     ]);
