@@ -266,7 +266,7 @@ export type ScreenPropsByName = {
     modalPresentationStyle?: ModalPresentationStyle;
   };
   [MEDITATION_SESSION_COMPLETE_VIEW_NAME]: NoProps;
-  [MEDITATION_SESSION_COMPLETE_FEEDBACK_VIEW_NAME]: NoProps;
+  [MEDITATION_SESSION_COMPLETE_FEEDBACK_VIEW_NAME]: { meditationPlanId: number; meditationSessionId: number };
   [MEDITATION_PROGRAM_COMPLETE_VIEW_NAME]: NoProps;
   [MEDITATION_LEAVING_FEEDBACK]: NoProps;
 
