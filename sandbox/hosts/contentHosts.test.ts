@@ -5,12 +5,17 @@ import { join } from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { localSettings } from '../localSettings';
 import { DOWNLOAD_RESOLUTIONS, LONG_CLIP_SECONDS, MEDIA_FILES, MEDIA_FOLDER } from '../media/mediaFiles';
 import { SANDBOX_EMAIL_MARKETING_KEY } from '../server/sandboxAddresses';
 import { startSandboxServer, type SandboxServer } from '../server/startSandboxServer';
 import { PRE_SIGN_UP_FUNCTION } from '../user-pool/preSignUpTrigger';
 
 import { parseRange } from './fileAnswer';
+
+// Where the app finds the device set-up video under the video content host.
+const DEVICE_SETUP_STREAM_PATH =
+  '/mc-onboarding-video/min-transcoded/mc-onboarding-video-min/mc-onboarding-video-min.m3u8';
 
 let folder: string;
 let sandbox: SandboxServer;
@@ -63,6 +68,30 @@ describe('the media host', () => {
     const segment = await get(new URL(segments[0] ?? '', workout?.videoUrl ?? undefined).href);
     expect(segment.status).toBe(200);
     expect(segment.headers.get('content-type')).toBe('video/mp2t');
+  });
+
+  it('plays the device set-up stream at the address the web shell is given, every segment included', async () => {
+    const settings = localSettings(sandbox.addresses, { endpoint: '', userPoolId: '', clientId: '' });
+    const address = `${settings.VIDEO_CONTENT_HOST ?? ''}${DEVICE_SETUP_STREAM_PATH}`;
+    const playlist = await get(address);
+    expect([playlist.status, playlist.headers.get('content-type')]).toEqual([
+      200,
+      'application/vnd.apple.mpegurl',
+    ]);
+    const text = await playlist.text();
+    expect(text.startsWith('#EXTM3U')).toBe(true);
+    expect(text).toContain('#EXT-X-ENDLIST');
+    const segments = text.split('\n').filter((line) => line !== '' && !line.startsWith('#'));
+    expect(segments.length).toBeGreaterThan(1);
+    for (const segment of segments) {
+      const answer = await get(new URL(segment, address).href);
+      expect([segment, answer.status, answer.headers.get('content-type')]).toEqual([
+        segment,
+        200,
+        'video/mp2t',
+      ]);
+      expect((await answer.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    }
   });
 
   it('serves the download of each quality with byte ranges, for workouts of the catalogue only', async () => {
