@@ -9,8 +9,9 @@ export interface SharingInfo {
 /** A PNG's base64 text as an address the share sheet can carry. */
 export const pngDataUrl = (base64: string): string => `data:image/png;base64,${base64}`;
 
-/** The message and the link, as one text. */
-export const shareText = ({ message, url }: SharingInfo): string => `${message} ${url}`;
+/** The message and the link, as one text; an empty part leaves no stray blank. */
+export const shareText = ({ message, url }: SharingInfo): string =>
+  [message, url].filter((part) => part !== '').join(' ');
 
 // The activities that get the text as well as the picture.
 const TEXT_ACTIVITIES = ['message', 'mail', 'postToTwitter'] as const;
