@@ -285,7 +285,7 @@ describe('apiService against the sandbox', () => {
     );
     expect(recommended.length).toBeGreaterThan(0);
     expect(recommended.every((program) => program.workoutIds.length > 0)).toBe(true);
-    expect((await apiService.fetchAllMeditation()).map((meditation) => meditation.id)).toEqual([1, 2, 3]);
+    expect((await apiService.fetchAllMeditation()).map((meditation) => meditation.id)).toEqual([1, 2, 3, 4]);
   });
 
   it('records a plan and a workout session, and answers with counts, marks and history computed from them', async () => {

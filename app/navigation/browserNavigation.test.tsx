@@ -5,7 +5,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { makeWorkout } from '../models';
 import { installDeviceInfo } from '../platform/device-info';
-import { installNavigation, type ComponentId, type ScreenComponentProps, type ScreenProps } from '../platform/navigation';
+import {
+  installNavigation,
+  type ComponentId,
+  type ScreenComponentProps,
+  type ScreenProps,
+} from '../platform/navigation';
 import { createBrowserNavigation } from '../platform/navigation/browserNavigation';
 import { createFakeDeviceInfo } from '../testing/fakeDeviceInfo';
 import { morningMobilityWorkout } from '../testing/fixtures';
@@ -320,7 +325,11 @@ describe('the browser navigator', () => {
     ],
     [
       'pushMeditationSessionCompleteFeedbackView',
-      (id) => helpers.pushMeditationSessionCompleteFeedbackView(id),
+      (id) =>
+        helpers.pushMeditationSessionCompleteFeedbackView(id, {
+          meditationPlanId: 3,
+          meditationSessionId: 221,
+        }),
       'MeditationSessionCompleteFeedbackView',
     ],
     ['pushFirstOnboardingView', (id) => helpers.pushFirstOnboardingView(id), 'OnboardingSportSelectionView'],

@@ -251,7 +251,10 @@ describe('closing and moving back', () => {
     await mainLayout();
     const sessionId = await helpers.showMeditationSessionDetailsModal();
     await helpers.showPortraitModal('CoachLeavingFeedback');
-    const feedbackId = await helpers.pushMeditationSessionCompleteFeedbackView(sessionId);
+    const feedbackId = await helpers.pushMeditationSessionCompleteFeedbackView(sessionId, {
+      meditationPlanId: 3,
+      meditationSessionId: 221,
+    });
     await helpers.dismissModal(feedbackId);
     expect(navigation.tree().modals.map((modal) => names(modal.screens))).toEqual([['CoachLeavingFeedback']]);
   });

@@ -65,9 +65,13 @@ describe('pushes', () => {
     ],
     [
       'pushMeditationSessionCompleteFeedbackView',
-      (id) => helpers.pushMeditationSessionCompleteFeedbackView(id),
+      (id) =>
+        helpers.pushMeditationSessionCompleteFeedbackView(id, {
+          meditationPlanId: 3,
+          meditationSessionId: 221,
+        }),
       'MeditationSessionCompleteFeedbackView',
-      {},
+      { meditationPlanId: 3, meditationSessionId: 221 },
     ],
     [
       'pushFirstOnboardingView',

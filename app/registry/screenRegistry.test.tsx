@@ -386,15 +386,8 @@ describe('the registry against the screen names', () => {
     CoachFeedbackStep2View: 'movement coach: session feedback',
     CoachSummaryView: 'movement coach: session summary',
     CoachResultsShareView: 'movement coach: result share picture',
-    MeditationOnboardingGoalSelectionView: 'meditation: onboarding steps',
-    MeditationOnboardingExperienceSelectionView: 'meditation: onboarding steps',
-    MeditationOnboardingFindingProgramView: 'meditation: program finding and selection',
-    MeditationOnboardingProgramSelectionView: 'meditation: program finding and selection',
     MeditationProgramDetailsView: 'meditation: program details',
     MeditationSessionView: 'meditation: session player',
-    MeditationSessionCompleteView: 'meditation: session and program completion',
-    MeditationSessionCompleteFeedbackView: 'meditation: session and program completion',
-    MeditationProgramCompleteView: 'meditation: session and program completion',
     MeditationLeaveFeedback: 'meditation: leaving reasons',
   };
 

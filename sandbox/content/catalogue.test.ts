@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { MEDITATIO_ORDER } from '../../app/constants';
 import { continueWorkoutIdPools } from '../../app/views/training/home/continueWorkoutPicks';
 import { ASSESSMENT_RECOMMENDED_WORKOUTS } from '../hosts/remoteConfigDocument';
 
@@ -100,7 +101,9 @@ describe('the sample content', () => {
     }
   });
 
-  it('has the meditation programs the meditation onboarding orders', () => {
-    expect([...catalogue.meditations.keys()].sort()).toEqual([1, 2, 3]);
+  it('has the meditation programs the meditation onboarding orders, and one outside every order', () => {
+    expect([...catalogue.meditations.keys()].sort()).toEqual([1, 2, 3, 4]);
+    for (const order of Object.values(MEDITATIO_ORDER)) expect(order).not.toContain(4);
+    expect(catalogue.meditations.get(4)).toMatchObject({ levelId: 3, sessionCount: 2 });
   });
 });

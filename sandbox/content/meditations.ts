@@ -41,4 +41,25 @@ export const MEDITATIONS: readonly MeditationContent[] = [
   fromFixture(calmUnderPressureMeditation),
   fromFixture(sleepDeeplyMeditation),
   fromFixture(focusedMindMeditation),
+  // Outside every experience's proposed order, so the onboarding's "then all others" has one to show.
+  {
+    id: 4,
+    name: 'Still Waters',
+    description: 'Long silent sits with little guidance, for those who already keep a practice of their own.',
+    levelId: 3,
+    sessions: [
+      {
+        id: 231,
+        description: 'Settle into a long, quiet sit.',
+        finalQuote: 'Stillness is where strength is stored.',
+        hasShortTake: true,
+      },
+      {
+        id: 232,
+        description: 'Rest in open silence.',
+        finalQuote: 'Nothing to chase, nothing to hold.',
+        hasShortTake: false,
+      },
+    ],
+  },
 ];
