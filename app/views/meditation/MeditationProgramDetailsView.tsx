@@ -226,6 +226,8 @@ export class MeditationProgramDetailsView extends AbstractView<
     const { isFetchInProgress, meditation, busy } = this.state;
     const width = getScreenWidth();
     const headerHeight = (width * 3) / 4 - (settings.safeAreaInsetTop ?? 0);
+    const withPicture = meditation.imageM !== '' && headerHeight > 0;
+    const header = this.renderHeader(meditation, headerHeight);
     const footer =
       !isFetchInProgress && canStartProgram(meditation) ? (
         <ThemedButton
@@ -242,11 +244,13 @@ export class MeditationProgramDetailsView extends AbstractView<
           <MeditationProgramDetailsSkeleton width={width} height={getScreenHeight()} />
         ) : (
           <ParallaxView
-            backgroundSource={meditation.imageM !== '' ? { uri: meditation.imageM } : null}
+            backgroundSource={withPicture ? { uri: meditation.imageM } : null}
             backgroundOverlayOpacity={0.5}
             windowHeight={headerHeight}
-            header={this.renderHeader(meditation, headerHeight)}
+            header={header}
           >
+            {/* Without a picture (or room for it) the parallax draws no header area: the header leads the content. */}
+            {!withPicture && header}
             <GutterContainer style={styles.body}>
               <LightBodyText style={styles.description}>{meditation.description}</LightBodyText>
               {this.renderGrid(meditation)}

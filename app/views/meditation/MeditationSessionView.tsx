@@ -226,6 +226,7 @@ export class MeditationSessionView extends AbstractView<
         <View style={styles.close}>
           <CloseSessionButton
             confirm
+            testID="meditation-close"
             trackingName={`Close button at Meditation Session ${program?.name ?? ''}`}
             trackingTitle="CLOSE"
             onPress={this.onLeave}
