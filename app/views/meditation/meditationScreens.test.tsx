@@ -9,7 +9,6 @@ import {
 } from '../../constants';
 import { makeMeditation } from '../../models';
 import { connectModules } from '../../registry/connectModules';
-import type { AppStore } from '../../store';
 import { SET_MEDITATION } from '../../store/user/userActionTypes';
 import { setUpBackendForTests } from '../../testing/backendForTests';
 import { fakePlatform } from '../../testing/fakePlatform';
