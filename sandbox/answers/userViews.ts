@@ -72,17 +72,28 @@ export function activePlanForUser(catalogue: Catalogue, user: UserState): Backen
   return { ...answer, sessionId: plan.sessionId, startedAt: plan.startedAt, completedAt };
 }
 
+/**
+ * Marks the sessions completed in the current run of the user's active program: a restart or another
+ * program's start begins a new run, and programs that are not active carry no marks.
+ */
 export function meditationForUser(meditation: BackendMeditation, user: UserState): BackendMeditation {
+  const plan = user.meditationPlan;
+  const runStart = plan && plan.meditationPlanId === meditation.id ? time(plan.startedAt) : Number.NaN;
   const done = new Set(
     user.meditationSessions
-      .filter((session) => session.completedAt !== null)
-      .map((session) => `${session.meditationPlanId}/${session.meditationSessionId}`),
+      .filter(
+        (session) =>
+          session.meditationPlanId === meditation.id &&
+          session.completedAt !== null &&
+          time(session.startedAt) >= runStart,
+      )
+      .map((session) => session.meditationSessionId),
   );
   return {
     ...meditation,
     sessions: (meditation.sessions ?? []).map((session) => ({
       ...session,
-      done: done.has(`${meditation.id}/${session.id}`) ? 1 : 0,
+      done: session.id !== undefined && done.has(session.id) ? 1 : 0,
     })),
   };
 }
