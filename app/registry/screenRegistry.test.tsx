@@ -372,23 +372,12 @@ describe('the registry against the screen names', () => {
    * screen is registered; the check below fails for an entry that is already registered.
    */
   const STILL_TO_BUILD: Readonly<Record<string, string>> = {
-    AthleteAssessmentRecommendationView: 'assessment: workout recommendation and reminder offer',
-    AthleteAssessmentNotificationView: 'assessment: workout recommendation and reminder offer',
-    FlexibilityTestResultsShareView: 'assessment: result share pictures',
-    StrengthTestResultsShareView: 'assessment: result share pictures',
-    ATHLETE_ASSESSMENT_STRENGTH_TEST_OVERVIEW_VIEW: 'assessment: strength test and upload',
-    ATHLETE_ASSESSMENT_STRENGTH_TEST_INSTRUCTIONS_VIEW: 'assessment: strength test and upload',
-    ATHLETE_ASSESSMENT_STRENGTH_TEST_TEST_VIEW: 'assessment: strength test and upload',
-    ATHLETE_ASSESSMENT_SCORE_PRESENTATION_VIEW: 'assessment: score presentation and charts',
     CoachDeviceMovementTrackerView: 'movement coach: tracking session',
     CoachPoseResultsView: 'movement coach: pose results',
     CoachFeedbackStep1View: 'movement coach: session feedback',
     CoachFeedbackStep2View: 'movement coach: session feedback',
     CoachSummaryView: 'movement coach: session summary',
     CoachResultsShareView: 'movement coach: result share picture',
-    MeditationProgramDetailsView: 'meditation: program details',
-    MeditationSessionView: 'meditation: session player',
-    MeditationLeaveFeedback: 'meditation: leaving reasons',
   };
 
   const registered = () => SCREEN_REGISTRY.map(([name]) => name);

@@ -58,10 +58,14 @@ import {
   FIRST_TRAINING_NOTIFICATION_CANCELLED,
   FIRST_TRAINING_NOTIFICATION_CONFIRMED,
   FIRST_TRAINING_NOTIFICATION_VIEW,
+  LIBRARY_FAVORITES_VIEW_NAME,
+  LIBRARY_MEDITATIONS_VIEW_NAME,
   LIBRARY_PROGRAMS_VIEW_NAME,
   LIBRARY_SINGLE_WORKOUTS_VIEW_NAME,
+  LIBRARY_VIEW_NAME,
   LOADING_ARROW_VIEW,
   NOT_AUTHORIZED_VIEW_NAME,
+  NOT_NETWORK_CONNECTION_OVERLAY_NAME,
   ONBOARDING_EMAIL_ENTRY_VIEW_NAME,
   ONBOARDING_EXPERIENCE_SELECTION_VIEW_NAME,
   ONBOARDING_GENDER_SELECTION_VIEW_NAME,
@@ -97,7 +101,13 @@ import type { PropsOf, ScreenName } from '../navigation';
 import { getNavigation, type NavigationApi } from '../platform/navigation';
 
 import type { ScreenModuleProps } from './connectModules';
-import { loadAccountRoot, loadHomeRoot, loadPosesRoot, loadWelcomeRoot } from './rootScreens';
+import {
+  loadAccountRoot,
+  loadHomeRoot,
+  loadLibraryRoot,
+  loadPosesRoot,
+  loadWelcomeRoot,
+} from './rootScreens';
 import {
   loadAccountScreens,
   loadAppCoreScreens,
@@ -153,6 +163,18 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyScreen(UPDATE_APP_VIEW_NAME, loadAppCoreScreens, (core) => core.UpdateAppView),
   lazyScreen(WELCOME_VIEW_NAME, loadWelcomeRoot, (root) => root.WelcomeView),
   lazyScreen(DASHBOARD_VIEW_NAME, loadHomeRoot, (root) => root.DashboardView),
+  lazyScreen(LIBRARY_VIEW_NAME, loadLibraryRoot, (root) => root.LibraryView),
+  lazyScreen(
+    LIBRARY_MEDITATIONS_VIEW_NAME,
+    loadTrainingScreens,
+    (training) => training.LibraryMeditationsView,
+  ),
+  lazyScreen(LIBRARY_FAVORITES_VIEW_NAME, loadTrainingScreens, (training) => training.LibraryFavoritesView),
+  lazyScreen(
+    NOT_NETWORK_CONNECTION_OVERLAY_NAME,
+    loadTrainingScreens,
+    (training) => training.NotNetworkConnectionOverlay,
+  ),
   lazyScreen(WORKOUT_CONTINUE_VIEW_NAME, loadTrainingScreens, (training) => training.WorkoutContinueView),
   lazyScreen(
     ONBOARDING_SPORT_SELECTION_VIEW_NAME,

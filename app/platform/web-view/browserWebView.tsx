@@ -35,8 +35,6 @@ function BrowserWebView({ uri, injectedJavaScript, onLoad, onMessage, style, tes
   const [loaded, setLoaded] = useState(false);
   // A cross-origin refusal is logged once per view, not again on every page the user opens in it.
   const refusalLogged = useRef(false);
-  const latest = useRef({ injectedJavaScript, onLoad });
-  latest.current = { injectedJavaScript, onLoad };
 
   useEffect(() => {
     if (!onMessage) return undefined;
@@ -51,14 +49,13 @@ function BrowserWebView({ uri, injectedJavaScript, onLoad, onMessage, style, tes
 
   const handleLoad = () => {
     const frame = frameRef.current;
-    const { injectedJavaScript: script, onLoad: loadHandler } = latest.current;
     setLoaded(true);
-    const refusal = frame && script ? injectIntoFrame(frame, script) : null;
+    const refusal = frame && injectedJavaScript ? injectIntoFrame(frame, injectedJavaScript) : null;
     if (refusal && !refusalLogged.current) {
       refusalLogged.current = true;
       logger.error(refusal, context);
     }
-    loadHandler?.();
+    onLoad?.();
   };
 
   return (
@@ -68,7 +65,15 @@ function BrowserWebView({ uri, injectedJavaScript, onLoad, onMessage, style, tes
         src: uri,
         title: uri,
         onLoad: handleLoad,
-        style: { border: 'none', width: '100%', height: '100%', display: 'block', flex: 1 },
+        // Pages draw on the browser's default white unless they set a background of their own.
+        style: {
+          border: 'none',
+          width: '100%',
+          height: '100%',
+          display: 'block',
+          flex: 1,
+          background: '#ffffff',
+        },
       })}
       {!loaded && (
         <View style={styles.spinner} pointerEvents="none">

@@ -57,7 +57,13 @@ export class AdminEditUserStateView extends AbstractView<AdminEditUserStateViewP
       },
     ];
     return (
-      <ViewContainer componentId={this.props.componentId} scroll={false} topBarTitle="Edit user state">
+      <ViewContainer
+        topBar
+        componentId={this.props.componentId}
+        scroll={false}
+        topBarTitle="Edit user state"
+        style={styles.content}
+      >
         {rows.map(({ label, trackingName, value, onChange }) => (
           <View key={label} style={styles.row}>
             <LeftParagraph style={styles.label}>{label}</LeftParagraph>
@@ -75,6 +81,7 @@ export class AdminEditUserStateView extends AbstractView<AdminEditUserStateViewP
 }
 
 const styles = StyleSheet.create({
+  content: { justifyContent: 'flex-start', alignItems: 'stretch', paddingLeft: 0, paddingRight: 0 },
   row: {
     height: 60,
     marginTop: 2,

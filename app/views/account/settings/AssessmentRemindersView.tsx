@@ -68,6 +68,7 @@ export class AssessmentRemindersView extends AbstractView<
   override render() {
     return (
       <ViewContainer
+        topBar
         componentId={this.props.componentId}
         topBarBottomComponent={<PaddedDivider />}
         style={styles.content}
@@ -97,7 +98,13 @@ export class AssessmentRemindersView extends AbstractView<
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 0, paddingTop: 24, alignItems: 'flex-start' },
+  content: {
+    paddingLeft: 0,
+    paddingRight: 0,
+    paddingTop: 24,
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+  },
   texts: { paddingBottom: 32 },
   body: { marginTop: 24 },
   picture: { width: getScreenWidth(), aspectRatio: 373 / 240, marginLeft: 4 },

@@ -29,6 +29,7 @@ export class NotificationManagerView extends AbstractView<AbstractViewProps> {
   override render() {
     return (
       <ViewContainer
+        topBar
         componentId={this.props.componentId}
         topBarTitle="Notifications"
         topBarBottomComponent={<PaddedDivider />}
@@ -45,4 +46,6 @@ export class NotificationManagerView extends AbstractView<AbstractViewProps> {
   }
 }
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 0, paddingRight: 0 } });
+const styles = StyleSheet.create({
+  content: { paddingLeft: 0, paddingRight: 0, justifyContent: 'flex-start', alignItems: 'stretch' },
+});

@@ -119,6 +119,7 @@ export class PersonalInfoView extends AbstractView<PersonalInfoViewProps, Person
     const { newsletter, showDeleteModal } = this.state;
     return (
       <ViewContainer
+        topBar
         componentId={componentId}
         scroll={false}
         topBarTitle="Personal Info"
@@ -174,7 +175,7 @@ export class PersonalInfoView extends AbstractView<PersonalInfoViewProps, Person
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: GUTTER_SIZE },
+  content: { flex: 1, justifyContent: 'space-between', alignItems: 'stretch' },
   top: { alignSelf: 'stretch' },
   row: { height: 60, marginTop: 2, flexDirection: 'row', alignItems: 'center' },
   label: { flex: 3 },

@@ -62,7 +62,9 @@ function pressRow(title: string) {
 describe('SettingsView', () => {
   it('lists the rows by section, then the account, the version and LOG OUT', async () => {
     await showSettings({ env: 'production' });
-    expect(screen.getAllByRole('heading').map((header) => header.textContent)).toEqual([
+    // The top bar's title is a heading too.
+    const sections = screen.getAllByRole('heading').map((header) => header.textContent);
+    expect(sections.filter((title) => title !== 'Settings')).toEqual([
       'Account Settings',
       'Follow us',
       'Support',

@@ -238,6 +238,7 @@ export class SettingsView
     const deviceInfo = getDeviceInfo();
     return (
       <ViewContainer
+        topBar
         componentId={componentId}
         topBarTitle="Settings"
         style={[styles.content, isAndroid && { paddingBottom: settings.bottomTabsHeight }]}
@@ -267,7 +268,7 @@ export class SettingsView
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND_COLOR },
-  content: { paddingHorizontal: 0 },
+  content: { paddingHorizontal: 0, justifyContent: 'flex-start', alignItems: 'stretch' },
   loggedIn: { marginTop: 32 },
   centered: { textAlign: 'center' },
   logOut: { marginTop: 32, paddingHorizontal: GUTTER_SIZE, alignSelf: 'stretch' },

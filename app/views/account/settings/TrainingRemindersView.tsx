@@ -60,7 +60,7 @@ export class TrainingRemindersView extends TrainingNotificationsAbstractView<
     const { user, componentId } = this.props;
     const enabled = user.settings.trainingNotifications.enabled;
     return (
-      <ViewContainer componentId={componentId} style={styles.content}>
+      <ViewContainer topBar componentId={componentId} style={styles.content}>
         <View style={styles.texts}>
           <TitleText>{enabled ? 'Update your schedule.' : 'Set training reminders.'}</TitleText>
           <LightBodyText style={styles.body}>
