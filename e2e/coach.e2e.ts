@@ -41,6 +41,25 @@ async function swipeToLastSlide(page: Page) {
   }
 }
 
+// From the pose details: the set-up video, the tips and the pose video, up to the set-up instruction.
+async function walkToInstruction(page: Page) {
+  await shown(page, 'CoachPoseDetailsView').getByText('BEGIN').click();
+  await expect.poll(() => topScreen(page)).toBe('VideoView');
+  // The set-up video ends; the tips follow on its stack.
+  await shown(page, 'VideoView')
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => {
+      video.dispatchEvent(new Event('ended'));
+    });
+  await expect(shown(page, 'CoachDeviceSetupTipsView').getByText('LET’S GO')).toBeVisible();
+  await shown(page, 'CoachDeviceSetupTipsView').getByText('LET’S GO').click();
+  await expect.poll(() => topScreen(page)).toBe('VideoView');
+  await shown(page, 'VideoView').getByText('SKIP VIDEO').click();
+  const instruction = shown(page, 'CoachDeviceSetupInstructionView');
+  await expect(instruction.getByText('GOT IT')).toBeVisible();
+  return instruction;
+}
+
 test.describe('movement coach entry', () => {
   test('onboarding on the first tap, the details directly on the second, then the set-up road to the camera', async ({
     page,
@@ -67,20 +86,7 @@ test.describe('movement coach entry', () => {
     await firstCard.click();
     await expect(shown(page, 'CoachPoseDetailsView').getByText('BEGIN')).toBeVisible();
 
-    await shown(page, 'CoachPoseDetailsView').getByText('BEGIN').click();
-    await expect.poll(() => topScreen(page)).toBe('VideoView');
-    // The set-up video ends; the tips follow on its stack.
-    await shown(page, 'VideoView')
-      .locator('video')
-      .evaluate((video: HTMLVideoElement) => {
-        video.dispatchEvent(new Event('ended'));
-      });
-    await expect(shown(page, 'CoachDeviceSetupTipsView').getByText('LET’S GO')).toBeVisible();
-    await shown(page, 'CoachDeviceSetupTipsView').getByText('LET’S GO').click();
-    await expect.poll(() => topScreen(page)).toBe('VideoView');
-    await shown(page, 'VideoView').getByText('SKIP VIDEO').click();
-    const instruction = shown(page, 'CoachDeviceSetupInstructionView');
-    await expect(instruction.getByText('GOT IT')).toBeVisible();
+    const instruction = await walkToInstruction(page);
 
     const start = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('/me/coach/start'),
@@ -113,5 +119,30 @@ test.describe('movement coach entry', () => {
     expect(await shownScreenNames(page)).toContain('CoachPoseDetailsView');
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByText('Enable to access camera')).toBeHidden();
+  });
+
+  test('leaving the set-up instruction asks for a reason, then lands back on the pose details', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['camera']);
+    const tab = await openPosesTab(page);
+    await tab.getByTestId('coach-pose-card').first().click();
+    await swipeToLastSlide(page);
+    await page.getByText('GOT IT').click();
+    await shown(page, 'CoachGoalView').getByText('Warmup before the workout').click();
+    await expect(shown(page, 'CoachPoseDetailsView').getByText('BEGIN')).toBeVisible();
+    const instruction = await walkToInstruction(page);
+
+    await instruction.getByLabel('Close').click();
+    await expect(page.getByRole('heading', { name: 'Leave the session?' })).toBeVisible();
+    await page.getByText('LEAVE', { exact: true }).click();
+    const leaving = shown(page, 'CoachLeavingFeedback');
+    await expect(leaving.getByText('Can you tell us why are you leaving the session?')).toBeVisible();
+    await leaving.getByText('Other', { exact: true }).click();
+
+    await expect.poll(() => topScreen(page)).toBe('CoachPoseDetailsView');
+    await expect(page.locator('[data-testid^="modal-"]')).toHaveCount(0);
+    await expect(shown(page, 'CoachPoseDetailsView').getByText('BEGIN')).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BLACK_COLOR, DARK_GREY_COLOR, GUTTER_SIZE } from '../constants';
+import { useScreenShown } from '../platform/navigation';
 import { getScreenWidth } from '../utils/helpers';
 
 import { colorWithAlpha } from './colorWithAlpha';
@@ -55,9 +56,12 @@ export function ConfirmationModal({
 }: ConfirmationModalProps) {
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
+  // In the browser a modal window draws over the whole page: a question left standing (LEAVE's action opens
+  // the next screen) hides while another screen covers its own.
+  const shown = useScreenShown();
   return (
     <Modal
-      visible={open}
+      visible={open && shown}
       animationType="fade"
       transparent
       supportedOrientations={['portrait', 'landscape']}

@@ -25,6 +25,8 @@ export type {
   Unsubscribe,
 } from './types';
 
+export { ScreenShownContext, useScreenShown } from './screenShown';
+
 const facility = createFacility<NavigationApi>('navigation');
 
 export const installNavigation = facility.install;

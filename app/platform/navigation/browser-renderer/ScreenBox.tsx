@@ -2,6 +2,7 @@ import { useContext, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { ScreenNode } from '../layoutTree';
+import { ScreenShownContext } from '../screenShown';
 import { effectiveOptions } from '../visibility';
 
 import { AreaContext, useRenderer } from './rendererContext';
@@ -59,8 +60,10 @@ export function ScreenBox({ screen, overlay = false }: ScreenBoxProps) {
         style={[styles.fill, { backgroundColor: options.componentBackgroundColor }]}
       >
         {Component ? (
-          // eslint-disable-next-line react-hooks/static-components -- made once per registered name, then cached
-          <Component {...screen.props} componentId={screen.componentId} />
+          <ScreenShownContext.Provider value={visible}>
+            {/* eslint-disable-next-line react-hooks/static-components -- made once per registered name, then cached */}
+            <Component {...screen.props} componentId={screen.componentId} />
+          </ScreenShownContext.Provider>
         ) : (
           <View testID={screen.name} style={styles.fill} pointerEvents={passTouches ? 'box-none' : 'auto'} />
         )}
