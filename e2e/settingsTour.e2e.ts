@@ -88,6 +88,12 @@ test('the tour: every tab, a screen of each area, Settings and its pages, then o
   await expect(shown(page, 'AthleteAssessmentDetailsView').getByText('START ASSESSMENT')).toBeVisible();
   await back(page, 'AthleteAssessmentDetailsView');
 
+  await harnessPush(page, 'MeditationProgramDetailsView', { meditationId: 4 });
+  await expect(
+    shown(page, 'MeditationProgramDetailsView').getByTestId('meditation-session-grid'),
+  ).toBeVisible();
+  await back(page, 'MeditationProgramDetailsView');
+
   await harnessPush(page, 'ProgramDetailsView', { programId: 14 });
   await expect(shown(page, 'ProgramDetailsView').getByTestId('parallax-header')).toBeVisible();
   await back(page, 'ProgramDetailsView');
