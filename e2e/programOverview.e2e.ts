@@ -1,22 +1,23 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { harnessPush, openScreensHarness } from './harnessPush';
-import { PHONE_VIEWPORT, shownScreenNames, storeSession } from './shellPage';
+import { openApp, PHONE_VIEWPORT, shownScreenNames, storeSession, waitForLaunch } from './shellPage';
 import { createTestAccount } from './testAccounts';
+import { prepareTrainingState } from './trainingState';
 
 // The programs overview in Chromium against the sandbox, for a user whose goal is mobility.
 
 test.use({ viewport: PHONE_VIEWPORT });
 
-test('shows the user goal under CURRENT GOAL, then the other goals in the order of their first program', async ({
-  page,
-}) => {
-  const account = await createTestAccount({ answers: { firstName: 'Robin', goal: 2 } });
-  await storeSession(page, account.email, account.session);
-  await openScreensHarness(page);
-  await harnessPush(page, 'ProgramOverviewView');
+const FLOW_AND_FLEXIBILITY = 15;
+const FLOW_AND_FLEXIBILITY_WORKOUTS = [111, 112, 48];
 
-  const overview = page.locator('[data-screen-name="ProgramOverviewView"][data-shown="true"]');
+const shownOverview = (page: Page) =>
+  page.locator('[data-screen-name="ProgramOverviewView"][data-shown="true"]');
+
+/** The mobility user's group under CURRENT GOAL, then every group in the order of its first program. */
+async function expectGoalGroups(page: Page) {
+  const overview = shownOverview(page);
   await expect(overview.getByText('Explore all the Velmora programs per goal.')).toBeVisible();
   const current = overview.getByTestId('current-goal-programs');
   await expect(current.getByText('CURRENT GOAL')).toBeVisible();
@@ -34,7 +35,40 @@ test('shows the user goal under CURRENT GOAL, then the other goals in the order 
     'Beginner program',
     'Intermediate program',
   ]);
+  return current;
+}
 
+test('shows the user goal under CURRENT GOAL, then the other goals in the order of their first program', async ({
+  page,
+}) => {
+  const account = await createTestAccount({ answers: { firstName: 'Robin', goal: 2 } });
+  await storeSession(page, account.email, account.session);
+  await openScreensHarness(page);
+  await harnessPush(page, 'ProgramOverviewView');
+
+  const current = await expectGoalGroups(page);
   await current.getByRole('button', { name: 'Mobility Foundations' }).click();
   await expect.poll(async () => (await shownScreenNames(page)).at(-1)).toBe('ProgramDetailsView');
+});
+
+test('from Home once the plan is done: EXPLORE OTHER PROGRAMS opens the overview with CURRENT GOAL first', async ({
+  page,
+}) => {
+  const account = await createTestAccount({ answers: { firstName: 'Sami', goal: 2 } });
+  await prepareTrainingState(account.idToken, {
+    programId: FLOW_AND_FLEXIBILITY,
+    completedWorkoutIds: FLOW_AND_FLEXIBILITY_WORKOUTS,
+  });
+  await storeSession(page, account.email, account.session);
+  await openApp(page, '/');
+  await waitForLaunch(page);
+
+  const choice = page.getByTestId('recommended-program-selection');
+  await expect(page.getByText('You’ve completed the program.', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('dashboard-plan')).toHaveCount(0);
+  await choice.getByRole('button', { name: 'EXPLORE OTHER PROGRAMS' }).click();
+
+  await expect.poll(() => shownScreenNames(page)).toEqual(['ProgramOverviewView']);
+  // The mobility group comes first, inside CURRENT GOAL, as the user's own.
+  await expectGoalGroups(page);
 });

@@ -151,3 +151,41 @@ describe('LibraryProgramsView connectivity', () => {
     expect(planLoads()).toHaveLength(1);
   });
 });
+
+describe('LibraryProgramsView reopened', () => {
+  it('a second opening loads again and shows only the new answer, faded skeleton first', async () => {
+    testBackend.backend.answer('GET', PLAN, { body: loadedPrograms });
+    const first = await showPrograms();
+    await screen.findByTestId('library-program-groups');
+    expect(cardIds('new')).toEqual([8, 7, 4]);
+    first.unmount();
+
+    testBackend.backend.answer('GET', PLAN, { body: [program(6, 3, 1, ['new'])], delayMs: 100 });
+    await showPrograms();
+    expect(screen.queryByTestId('library-program-groups')).toBeNull();
+    expect(drawnStyle(screen.getByTestId('program-groups-skeleton')).opacity).toBe('0.4');
+
+    await screen.findByTestId('library-program-groups');
+    expect(planLoads()).toHaveLength(2);
+    expect(cardIds('new')).toEqual([6]);
+    expect(cardIds('beginner')).toEqual([6]);
+    expect(cardIds('strength')).toEqual([]);
+    expect(cardIds('mobility')).toEqual([]);
+    expect(cardIds('skills')).toEqual([6]);
+  });
+
+  it('a second opening, online again, does not keep the offline drawing of one left offline', async () => {
+    testBackend.backend.answer('GET', PLAN, { body: loadedPrograms });
+    const first = await showPrograms();
+    await screen.findByTestId('library-program-groups');
+    act(() => first.network.setConnected(false));
+    expect(screen.getByTestId('offline-notice')).toBeTruthy();
+    first.unmount();
+    first.network.setConnected(true);
+
+    await showPrograms();
+    await screen.findByTestId('library-program-groups');
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    expect(cardIds('mobility')).toEqual([9, 1, 5, 3]);
+  });
+});
