@@ -48,6 +48,17 @@ describe('PersonalInfoView', () => {
     ).toBeTruthy();
   });
 
+  it('holds a spinner in the newsletter switch until the screen has appeared and read the storage', async () => {
+    const componentId = fakePlatform().navigation.placeScreen(PERSONAL_INFO_VIEW_NAME);
+    const drawn = await renderWithStore(<></>);
+    drawn.rerenderWithStore(<Screen componentId={componentId} />);
+    expect(screen.getByTestId('newsletter-spinner')).toBeTruthy();
+    expect(screen.queryByRole('switch')).toBeNull();
+    act(() => fakePlatform().navigation.appear(componentId));
+    await screen.findByRole('switch');
+    expect(screen.queryByTestId('newsletter-spinner')).toBeNull();
+  });
+
   it('requests the deletion after DELETE, marks it for this user only and shows the notice', async () => {
     testBackend.backend.answer('DELETE', DELETE_PATH, { status: 200, body: {} });
     await showPersonalInfo({ id: 42 });

@@ -5,6 +5,7 @@ import { setSettingsForTests } from '../../../config';
 import {
   ADMIN_EDIT_USER_STATE_VIEW_NAME,
   DOWNLOAD_VIDEO_QUALITY_VIEW_NAME,
+  ENABLE_PUSH_NOTIFICATIONS_VIEW_NAME,
   FAQ_VIEW_NAME,
   IMPRINT_VIEW_NAME,
   NOTIFICATION_MANAGER_VIEW,
@@ -14,8 +15,9 @@ import {
   TERMS_OF_USE_VIEW_NAME,
   WELCOME_VIEW_NAME,
 } from '../../../constants';
+import { pop } from '../../../navigation';
 import { connectModules } from '../../../registry/connectModules';
-import { USER_RECEIVED } from '../../../store/user/userActionTypes';
+import { SET_TRAINING_NOTIFICATIONS_ENABLED, USER_RECEIVED } from '../../../store/user/userActionTypes';
 import { setUpBackendForTests } from '../../../testing/backendForTests';
 import { fakePlatform, resetFakePlatform } from '../../../testing/fakePlatform';
 import { shownModals } from '../../../testing/modalAnimations';
@@ -178,6 +180,21 @@ describe('SettingsView', () => {
     pressRow('\u{1F9D2} Edit user state');
     await waitFor(() => expect(top().name).toBe(ADMIN_EDIT_USER_STATE_VIEW_NAME));
     expect(buttonPresses()).toEqual([]);
+  });
+
+  it('pushes the permission prompt that returns to Settings on either answer, and cancels every reminder', async () => {
+    const { store } = await showSettings();
+    pressRow('\u{1F3BA} Request PN permissions');
+    await waitFor(() => expect(top().name).toBe(ENABLE_PUSH_NOTIFICATIONS_VIEW_NAME));
+    expect(top().props).toEqual({ onNotificationsEnablePress: pop, onNotificationsSkipPress: pop });
+
+    await act(async () => {
+      await pop(top().componentId);
+    });
+    act(() => void store.dispatch({ type: SET_TRAINING_NOTIFICATIONS_ENABLED, payload: true }));
+    pressRow('\u{1F645}\u200D\u2640\uFE0F Cancel all notifications');
+    await waitFor(() => expect(fakePlatform().localNotifications.operations).toContain('cancel all'));
+    expect(store.getState().user.settings.trainingNotifications.enabled).toBe(false);
   });
 
   it('signs out on LOG OUT: the welcome screen is the root and every local notification is cancelled', async () => {
