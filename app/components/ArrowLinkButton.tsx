@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONT_FAMILY_POPPINS_REGULAR, GREY_01_COLOR, PRIMARY_COLOR } from '../constants';
 
-import { ArrowIcon } from './icons';
+import { ArrowIcon } from './icons/icons';
 import { TrackedButton, type TrackedButtonProps } from './TrackedButton';
 
 export type ArrowLinkButtonProps = Omit<TrackedButtonProps, 'type' | 'icon' | 'iconRight'>;

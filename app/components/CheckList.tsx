@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { GUTTER_SIZE, PRIMARY_COLOR } from '../constants';
 
-import { TickIcon } from './icons';
+import { TickIcon } from './icons/icons';
 import { MediumLabelText, MediumParagraph } from './texts';
 
 export interface CheckListProps<Item> {

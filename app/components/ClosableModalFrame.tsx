@@ -8,7 +8,7 @@ import { useAppSelector } from '../store/hooks';
 import { nextFrame } from '../utils/helpers';
 import { logger } from '../utils/logger';
 
-import { CloseModalIcon } from './icons';
+import { CloseModalIcon } from './icons/icons';
 import { Touchable } from './Touchable';
 import { ViewContainer, type ViewContainerProps } from './ViewContainer';
 

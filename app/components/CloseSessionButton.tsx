@@ -4,7 +4,7 @@ import { dismissAllModals } from '../navigation';
 import { logger } from '../utils/logger';
 
 import { ConfirmationModal } from './ConfirmationModal';
-import { CloseModalIcon } from './icons';
+import { CloseModalIcon } from './icons/icons';
 import { TrackedButton, type TrackedButtonProps } from './TrackedButton';
 
 export interface CloseSessionButtonProps extends Omit<TrackedButtonProps, 'type' | 'icon' | 'onPress'> {

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DARK_GREY_COLOR } from '../constants';
 
-import { CalendarIcon } from './icons';
+import { CalendarIcon } from './icons/assessmentIcons';
 import { IconText } from './IconText';
 
 export interface DateTagProps {

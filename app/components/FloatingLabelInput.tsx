@@ -21,7 +21,7 @@ import {
 import { trackingActionCreators, type ButtonPressPayload } from '../store';
 import { useAppDispatch } from '../store/hooks';
 
-import { ShowPasswordIcon, ValidInputIcon } from './icons';
+import { ShowPasswordIcon, ValidInputIcon } from './icons/icons';
 import { Touchable } from './Touchable';
 
 /** Milliseconds of every move of the label, the border and the tick. */

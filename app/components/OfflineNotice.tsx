@@ -10,7 +10,7 @@ import {
 } from '../constants';
 import { getScreenHeight } from '../utils/helpers';
 
-import { ArrowRightWhiteIcon, ErrorIcon } from './icons';
+import { ArrowRightWhiteIcon, ErrorIcon } from './icons/icons';
 import { Touchable } from './Touchable';
 
 export interface OfflineNoticeProps {

@@ -2,7 +2,7 @@ import { getShare } from '../platform/share';
 import { nextFrame } from '../utils/helpers';
 import { logger } from '../utils/logger';
 
-import { QuickShareIcon } from './icons';
+import { QuickShareIcon } from './icons/icons';
 import { TrackedButton, type TrackedButtonProps } from './TrackedButton';
 
 export interface QuickShareButtonProps extends Omit<TrackedButtonProps, 'type' | 'icon'> {

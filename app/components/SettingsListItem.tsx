@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GUTTER_SIZE } from '../constants';
 
 import { HorizontalDivider } from './HorizontalDivider';
-import { ArrowIcon } from './icons';
+import { ArrowIcon } from './icons/icons';
 import { WhiteBodyText } from './texts';
 import { Touchable } from './Touchable';
 

@@ -12,7 +12,7 @@ import {
 import type { Workout } from '../models';
 
 import { colorWithAlpha } from './colorWithAlpha';
-import { MovementCoachIcon } from './icons';
+import { MovementCoachIcon } from './icons/icons';
 import { CardSubtitleText } from './texts';
 
 export interface WorkoutCardProps {

@@ -1,18 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AppStatusBar,
-  ArrowLinkButton,
-  BackgroundImage,
-  HorizontalDivider,
-  MediumTitleText,
-  QuickShareButton,
-  Row,
-  SmallStarIcon,
-  TimerIcon,
-  Touchable,
-} from '../../components';
+import { AppStatusBar } from '../../components/AppStatusBar';
+import { ArrowLinkButton } from '../../components/ArrowLinkButton';
+import { BackgroundImage } from '../../components/BackgroundImage';
+import { HorizontalDivider } from '../../components/HorizontalDivider';
+import { SmallStarIcon, TimerIcon } from '../../components/icons/icons';
+import { QuickShareButton } from '../../components/QuickShareButton';
+import { Row } from '../../components/Row';
 import { TabHeader } from '../../components/TabHeader';
+import { MediumTitleText } from '../../components/texts';
+import { Touchable } from '../../components/Touchable';
 import {
   ACCOUNT_SHARE_PROGRESS_VIEW_NAME,
   ACCOUNT_VIEW_NAME,

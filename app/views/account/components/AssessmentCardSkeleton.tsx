@@ -1,4 +1,4 @@
-import { ContentPlaceholder } from '../../../components';
+import { ContentPlaceholder } from '../../../components/ContentPlaceholder';
 import { DARK_GREY_COLOR } from '../../../constants';
 
 export const ASSESSMENT_CARD_HEIGHT = 327;

@@ -1,16 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ArrowLinkButton,
-  CardSubtitleText,
-  CircularProgress,
-  colorWithAlpha,
-  HorizontalDivider,
-  MediumLabelText,
-  Row,
-  ScoreDisplay,
-  ThemedButton,
-} from '../../../components';
+import { ArrowLinkButton } from '../../../components/ArrowLinkButton';
+import { CircularProgress } from '../../../components/CircularProgress';
+import { colorWithAlpha } from '../../../components/colorWithAlpha';
+import { HorizontalDivider } from '../../../components/HorizontalDivider';
+import { Row } from '../../../components/Row';
+import { ScoreDisplay } from '../../../components/ScoreDisplay';
+import { CardSubtitleText, MediumLabelText } from '../../../components/texts';
+import { ThemedButton } from '../../../components/ThemedButton';
 import { BLACK_COLOR, DARK_GREY_COLOR, GUTTER_SIZE } from '../../../constants';
 import { getAthleteScoreLabel } from '../../assessment/scores';
 import { FocusBar } from '../../training/components/FocusBar';

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colorWithAlpha, SelectableItemBox, ThemedButton } from '../../../components';
+import { colorWithAlpha } from '../../../components/colorWithAlpha';
+import { SelectableItemBox } from '../../../components/SelectableItemBox';
+import { ThemedButton } from '../../../components/ThemedButton';
 import { BLACK_COLOR, GUTTER_SIZE } from '../../../constants';
 
 import { AssessmentIcon } from './accountIcons';

@@ -1,13 +1,11 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  CaptionText,
-  colorWithAlpha,
-  HorizontalDivider,
-  shadowStyle,
-  type IconProps,
-} from '../../../components';
+import { colorWithAlpha } from '../../../components/colorWithAlpha';
+import { HorizontalDivider } from '../../../components/HorizontalDivider';
+import type { IconProps } from '../../../components/icons/makeIcon';
+import { shadowStyle } from '../../../components/shadowStyle';
+import { CaptionText } from '../../../components/texts';
 import {
   DARK_GREY_COLOR,
   FONT_FAMILY_BARLOW_CONDENSED_REGULAR,

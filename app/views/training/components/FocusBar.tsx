@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CaptionText, colorWithAlpha, ProgressBar } from '../../../components';
+import { colorWithAlpha } from '../../../components/colorWithAlpha';
+import { ProgressBar } from '../../../components/ProgressBar';
+import { CaptionText } from '../../../components/texts';
 import { WHITE_COLOR } from '../../../constants';
 
 export interface FocusBarProps {

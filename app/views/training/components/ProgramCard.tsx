@@ -1,14 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import {
-  CornerTag,
-  experienceIcons,
-  LinearGradient,
-  MutedText,
-  TitleText,
-  Touchable,
-  WhiteCaptionText,
-} from '../../../components';
+import { CornerTag } from '../../../components/CornerTag';
+import { experienceIcons } from '../../../components/icons/experienceIcons';
+import { LinearGradient } from '../../../components/LinearGradient';
+import { MutedText, TitleText, WhiteCaptionText } from '../../../components/texts';
+import { Touchable } from '../../../components/Touchable';
 import { BLACK_COLOR, GUTTER_SIZE, WHITE_COLOR } from '../../../constants';
 import type { Program } from '../../../models';
 

@@ -1,7 +1,8 @@
 import { PureComponent, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ContentPlaceholder, PagedCarousel } from '../../../components';
+import { ContentPlaceholder } from '../../../components/ContentPlaceholder';
+import { PagedCarousel } from '../../../components/PagedCarousel';
 import { DARK_GREY_COLOR, GUTTER_SIZE } from '../../../constants';
 import type { Program } from '../../../models';
 import { pushProgramDetailsView } from '../../../navigation';

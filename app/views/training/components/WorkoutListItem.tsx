@@ -10,15 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  ArrowIcon,
-  FavoriteIcon,
-  IconText,
-  LabelText,
-  SelectableItemBox,
-  TimerIcon,
-  Touchable,
-} from '../../../components';
+import { FavoriteIcon } from '../../../components/FavoriteIcon';
+import { ArrowIcon, TimerIcon } from '../../../components/icons/icons';
+import { IconText } from '../../../components/IconText';
+import { SelectableItemBox } from '../../../components/SelectableItemBox';
+import { LabelText } from '../../../components/texts';
+import { Touchable } from '../../../components/Touchable';
 import {
   AVATAR_SIZE,
   DARK_GREY_COLOR,

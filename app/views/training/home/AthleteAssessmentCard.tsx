@@ -3,19 +3,13 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import cardBackground from '../../../assets/images/athlete-assessment-card-bg.png';
 import cardPicture from '../../../assets/images/athlete-assessment-card-image.png';
-import {
-  ArrowIcon,
-  LabelText,
-  LightBodyText,
-  SlideAwayView,
-  SwipeableRow,
-  SwipeActionButton,
-  swipeActionScale,
-  TimerIcon,
-  Touchable,
-  TrashIcon,
-  WhiteCaptionText,
-} from '../../../components';
+import { ArrowIcon, TimerIcon } from '../../../components/icons/icons';
+import { SlideAwayView } from '../../../components/SlideAwayView';
+import { SwipeableRow, swipeActionScale } from '../../../components/SwipeableRow';
+import { SwipeActionButton } from '../../../components/SwipeActionButton';
+import { LabelText, LightBodyText, WhiteCaptionText } from '../../../components/texts';
+import { Touchable } from '../../../components/Touchable';
+import { TrashIcon } from '../../../components/TrashIcon';
 import {
   ATHLETE_ASSESSMENT_DURATION_IN_MINUTES,
   BACKGROUND_COLOR,

@@ -1,13 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  GutterContainer,
-  MediumLabelText,
-  StrongText,
-  ThemedButton,
-  Touchable,
-  WorkoutCard,
-} from '../../../components';
+import { GutterContainer } from '../../../components/GutterContainer';
+import { StrongText } from '../../../components/StrongText';
+import { MediumLabelText } from '../../../components/texts';
+import { ThemedButton } from '../../../components/ThemedButton';
+import { Touchable } from '../../../components/Touchable';
+import { WorkoutCard } from '../../../components/WorkoutCard';
 import { GUTTER_SIZE, WHITE_COLOR } from '../../../constants';
 import type { Meditation, Program, Workout } from '../../../models';
 import type { ComponentId } from '../../../platform/navigation';

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GutterContainer, MediumLabelText, StrongText } from '../../../components';
+import { GutterContainer } from '../../../components/GutterContainer';
+import { StrongText } from '../../../components/StrongText';
+import { MediumLabelText } from '../../../components/texts';
 import { GUTTER_SIZE } from '../../../constants';
 import type { Program } from '../../../models';
 import type { ComponentId } from '../../../platform/navigation';

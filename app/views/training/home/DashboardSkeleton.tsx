@@ -1,4 +1,4 @@
-import { ContentPlaceholder } from '../../../components';
+import { ContentPlaceholder } from '../../../components/ContentPlaceholder';
 import { DARK_GREY_COLOR } from '../../../constants';
 import { getScreenHeight, getScreenWidth } from '../../../utils/helpers';
 

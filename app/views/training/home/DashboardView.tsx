@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OfflineNotice, ViewContainer } from '../../../components';
+import { OfflineNotice } from '../../../components/OfflineNotice';
+import { ViewContainer } from '../../../components/ViewContainer';
 import {
   ATHLETE_ASSESSMENT_DETAILS_VIEW,
   DASHBOARD_VIEW_NAME,

@@ -5,16 +5,11 @@ import findProgramPicture from '../../../assets/images/meditaion-session-card-im
 import breathMeditatePicture from '../../../assets/images/meditation-breath-meditate-card.png';
 import mindfulnessPicture from '../../../assets/images/meditation-mindfulness-program-image.png';
 import recoveryPicture from '../../../assets/images/meditation-recovery-program-image.png';
-import {
-  ArrowIcon,
-  colorWithAlpha,
-  LabelText,
-  LightBodyText,
-  LinearGradient,
-  TimerIcon,
-  Touchable,
-  WhiteCaptionText,
-} from '../../../components';
+import { colorWithAlpha } from '../../../components/colorWithAlpha';
+import { ArrowIcon, TimerIcon } from '../../../components/icons/icons';
+import { LinearGradient } from '../../../components/LinearGradient';
+import { LabelText, LightBodyText, WhiteCaptionText } from '../../../components/texts';
+import { Touchable } from '../../../components/Touchable';
 import {
   ATHLETE_ASSESSMENT_DURATION_IN_MINUTES,
   BLACK_COLOR,

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Row, ThemedButton, WhiteBodyText } from '../../../components';
+import { Row } from '../../../components/Row';
+import { WhiteBodyText } from '../../../components/texts';
+import { ThemedButton } from '../../../components/ThemedButton';
 import { getDeploymentSetting } from '../../../config';
 import {
   ANDROID_RATING_APP_ID,

@@ -1,12 +1,9 @@
 import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import {
-  GutterContainer,
-  HorizontalDivider,
-  MediumTitleText,
-  SmallGreyText,
-  Touchable,
-} from '../../../components';
+import { GutterContainer } from '../../../components/GutterContainer';
+import { HorizontalDivider } from '../../../components/HorizontalDivider';
+import { MediumTitleText, SmallGreyText } from '../../../components/texts';
+import { Touchable } from '../../../components/Touchable';
 import { DARK_GREY_COLOR, GUTTER_SIZE } from '../../../constants';
 import type { Workout } from '../../../models';
 

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GutterContainer, Headline, LeftParagraph, ThemedButton } from '../../../components';
+import { GutterContainer } from '../../../components/GutterContainer';
+import { Headline, LeftParagraph } from '../../../components/texts';
+import { ThemedButton } from '../../../components/ThemedButton';
 import { GUTTER_SIZE, PROGRAM_OVERVIEW_VIEW_NAME } from '../../../constants';
 import type { Program } from '../../../models';
 import { pushSingleView, setLoggedInStack } from '../../../navigation';

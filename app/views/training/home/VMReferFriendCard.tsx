@@ -1,7 +1,9 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import teamImage from '../../../assets/images/team-image.jpg';
-import { colorWithAlpha, ThemedButton, Touchable } from '../../../components';
+import { colorWithAlpha } from '../../../components/colorWithAlpha';
+import { ThemedButton } from '../../../components/ThemedButton';
+import { Touchable } from '../../../components/Touchable';
 import { getDeploymentSetting } from '../../../config';
 import { BLACK_COLOR, FONT_FAMILY_POPPINS_SEMIBOLD, GUTTER_SIZE, WHITE_COLOR } from '../../../constants';
 import { getShare } from '../../../platform/share';
