@@ -8,6 +8,7 @@ import { configDefaults, defineConfig } from 'vitest/config';
 
 import { pickSettings } from './app/config/settingKeys.ts';
 import packageJson from './package.json' with { type: 'json' };
+import { directReactNativeWebImports } from './scripts/directReactNativeWebImports.ts';
 
 const rootDir = dirname(fileURLToPath(import.meta.url));
 
@@ -39,7 +40,8 @@ export default defineConfig(({ mode }) => {
     root: resolve(rootDir, 'web'),
     envDir: rootDir,
     publicDir: false,
-    plugins: [react()],
+    // Builds take react-native-web's modules one by one, so that the first load leaves out what only later chunks use.
+    plugins: [react(), directReactNativeWebImports()],
     server: { proxy: websiteProxy() },
     preview: { proxy: websiteProxy() },
     define: {

@@ -5,7 +5,7 @@
 import { accessSync, constants, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { basename, delimiter, dirname, join, relative, resolve } from 'node:path';
+import { delimiter, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -54,17 +54,38 @@ function startRemoteConfigServer() {
   });
 }
 
+/** Records every chunk of a build: its file, the modules it holds, and what it imports statically. */
+function chunkGraphRecorder(graph) {
+  return {
+    name: 'bench:chunk-graph',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        graph.set(output.fileName, {
+          isEntry: output.isEntry,
+          modules: output.moduleIds,
+          imports: output.imports,
+          css: [...(output.viteMetadata?.importedCss ?? [])],
+        });
+      }
+    },
+  };
+}
+
 async function buildApp(outDir, remoteConfigUrl) {
   // Only the local document: nothing else that would reach a hosted service.
   process.env.REMOTE_CONFIG_URL = remoteConfigUrl;
   process.env.ERROR_REPORTING_ENDPOINT = '';
   process.env.ERROR_REPORTING_ACCESS_TOKEN = '';
   delete process.env.VELMORA_HARNESS;
+  const graph = new Map();
   await build({
     configFile: join(rootDir, 'vite.config.ts'),
-    build: { outDir, emptyOutDir: true, manifest: true },
+    plugins: [chunkGraphRecorder(graph)],
+    build: { outDir, emptyOutDir: true },
     logLevel: 'error',
   });
+  return graph;
 }
 
 async function buildFloor(outDir) {
@@ -155,40 +176,42 @@ function chunkSizes(outDir) {
     .sort((a, b) => b.kb - a.kb);
 }
 
-/** The launch roots' modules by loader name, as the web root's manifest names them. */
+/** The launch roots' modules by loader name, as absolute paths. */
 function rootModules() {
   const registryDir = join(rootDir, 'app', 'registry');
   const source = readFileSync(join(registryDir, 'rootScreens.ts'), 'utf8');
   return [...source.matchAll(/export const (\w+) = \(\) => import\('([^']+)'\)/g)].map(
     ([, loader, path]) => ({
       loader,
-      key: `${relative(join(rootDir, 'web'), resolve(registryDir, path))}.tsx`,
+      module: `${resolve(registryDir, path)}.tsx`,
     }),
   );
 }
 
 /**
- * What a launch fetches before its roots are drawn, from the build's manifest: the entry and the root screens'
- * chunks with everything they import statically. The benchmark's page only ever launches signed out, so the
- * signed-in launch (every tab's root is laid out at once) is sized this way.
+ * What a launch fetches before its roots are drawn, from the build's chunk graph: the entry and the chunks that
+ * hold the root screens, with everything they import statically. The benchmark's page only ever launches signed
+ * out, so the signed-in launch (every tab's root is laid out at once) is sized this way. A root that no chunk
+ * holds is not reachable in the build and is returned as missing.
  */
-function launchKb(outDir, rootKeys) {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+function launchKb(outDir, graph, rootPaths) {
   const files = new Set();
-  const visit = (key) => {
-    const entry = manifest[key];
-    if (!entry) throw new Error(`The build's manifest has no ${key}`);
-    if (files.has(entry.file)) return;
-    files.add(entry.file);
-    for (const style of entry.css ?? []) files.add(style);
-    for (const next of entry.imports ?? []) visit(next);
+  const visit = (file) => {
+    if (files.has(file)) return;
+    files.add(file);
+    const chunk = graph.get(file);
+    for (const style of chunk?.css ?? []) files.add(style);
+    for (const next of chunk?.imports ?? []) visit(next);
   };
-  visit('index.html');
-  // A root that an area's chunk also holds lives in a shared chunk named after it, with no entry of its own.
-  const byName = (key) =>
-    Object.keys(manifest).find((other) => manifest[other].name === basename(key, '.tsx'));
-  for (const key of rootKeys) visit(manifest[key] ? key : (byName(key) ?? key));
-  return [...files].reduce((total, file) => total + gzipKb(join(outDir, file)), 0);
+  for (const [file, chunk] of graph) if (chunk.isEntry) visit(file);
+  const missing = [];
+  for (const path of rootPaths) {
+    const holder = [...graph].find(([, chunk]) => chunk.modules.includes(path));
+    if (holder) visit(holder[0]);
+    else missing.push(path);
+  }
+  const kb = [...files].reduce((total, file) => total + gzipKb(join(outDir, file)), 0);
+  return { kb, missing };
 }
 
 function wholeBuildKb(outDir) {
@@ -203,7 +226,7 @@ async function main() {
   try {
     const appDir = join(workDir, 'app');
     const floorDir = join(workDir, 'floor');
-    await buildApp(appDir, `http://127.0.0.1:${remoteConfig.address().port}/config.json`);
+    const appGraph = await buildApp(appDir, `http://127.0.0.1:${remoteConfig.address().port}/config.json`);
     await buildFloor(floorDir);
     const pages = [
       { name: 'app', outDir: appDir, server: await serve(appDir, join(rootDir, 'vite.config.ts')) },
@@ -266,16 +289,20 @@ async function main() {
         `    ${chunk.name}: ${chunk.kb.toFixed(1)} KB (${isFirst(chunk) ? 'first load' : 'on demand'})`,
       );
     }
-    const signedInKb = launchKb(
+    const { kb: signedInKb, missing } = launchKb(
       appEntry.outDir,
+      appGraph,
       rootModules()
         .filter(({ loader }) => loader !== 'loadWelcomeRoot')
-        .map(({ key }) => key),
+        .map(({ module }) => module),
     );
     console.info(
-      `  first load signed in, the tabs' roots (gzip, from the build's manifest): ${signedInKb.toFixed(1)} KB ` +
+      `  first load signed in, the tabs' roots (gzip, from the build's chunks): ${signedInKb.toFixed(1)} KB ` +
         `(target under ${FIRST_LOAD_TARGET_KB} KB) ${verdict(signedInKb < FIRST_LOAD_TARGET_KB)}`,
     );
+    for (const path of missing) {
+      console.info(`    not in the build (no screen loads it), so not counted: ${relative(rootDir, path)}`);
+    }
     const budgetsMet =
       ratio <= TIME_RATIO_TARGET &&
       app.firstLoadKb < FIRST_LOAD_TARGET_KB &&
