@@ -73,8 +73,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: resolve(rootDir, 'dist'),
       emptyOutDir: true,
-      // Only tiny glyphs ride inside the code as data URIs; base64 grows a picture by a third and defeats the cache.
-      assetsInlineLimit: 2048,
+      // Pictures stay files: as data URIs they grow by a third, defeat the cache and weigh on the first load.
+      assetsInlineLimit: 0,
       // The end-to-end build adds the harness pages, which load one browser adapter on its own.
       rolldownOptions: { input: buildInputs(), shimMissingExports: true },
     },
