@@ -13,7 +13,9 @@ const spinnerShown = () => document.querySelector('[role="progressbar"]') !== nu
 describe('browser web view', () => {
   it('shows a spinner until the page loads, then runs the script in a page of our own origin', () => {
     const loaded = vi.fn();
-    render(<WebView uri="about:blank" injectedJavaScript="window.ran = true;" onLoad={loaded} testID="page" />);
+    render(
+      <WebView uri="about:blank" injectedJavaScript="window.ran = true;" onLoad={loaded} testID="page" />,
+    );
     expect(screen.getByTestId('page')).toBeTruthy();
     expect(frame().getAttribute('src')).toBe('about:blank');
     expect(spinnerShown()).toBe(true);

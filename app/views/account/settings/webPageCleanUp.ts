@@ -1,5 +1,10 @@
 /** The parts of the website that the in-app pages leave out; the cookie banner also tells the page is ready. */
-export const WEB_PAGE_REMOVED_IDS = ['CookieConsent', 'Footer', 'TopMenuContainer', 'MarketingBanner'] as const;
+export const WEB_PAGE_REMOVED_IDS = [
+  'CookieConsent',
+  'Footer',
+  'TopMenuContainer',
+  'MarketingBanner',
+] as const;
 
 export const WEB_PAGE_CHECK_INTERVAL_MS = 100;
 /** A page whose cookie banner has not come by then is left whole. */
