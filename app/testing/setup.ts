@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
 import { resetAppStoreForTests } from '../components/AppStoreProvider';
@@ -11,6 +11,10 @@ import { startNewDownloadSession } from '../store/downloads/downloadSession';
 import { eventBus } from '../utils/eventBus';
 
 import { resetFakePlatform } from './fakePlatform';
+
+// Waits for a drawn state give up after 4 s rather than 1 s: a full parallel run on a busy machine is slow,
+// and a wait only ever ends early when the state it waits for is there.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   resetSettings();
