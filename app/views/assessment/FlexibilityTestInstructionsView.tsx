@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import howToClip from '../../assets/videos/how-to-flexibility.mp4';
-import { ArrowLinkButton, AssessmentScreenFrame, ProgressBar } from '../../components';
+import { ProgressBar } from '../../components';
 import {
   ASSESSMENT_TEST_IDS,
   ATHLETE_ASSESSMENT_FLEXIBILITY_TEST_INSTRUCTIONS_VIEW,
@@ -14,7 +14,7 @@ import type { ScreenModuleProps } from '../../registry/connectModules';
 import { nextFrame } from '../../utils/helpers';
 import { AbstractView, type AbstractViewProps } from '../AbstractView';
 
-import { AssessmentHeader, FOOTER_SPACE, InstructionList } from './components';
+import { AssessmentInstructionsBody } from './components';
 import { FlexibilityHowToHeader } from './FlexibilityHowToHeader';
 import { FLEXIBILITY_INSTRUCTIONS } from './flexibilityTestContent';
 
@@ -72,28 +72,18 @@ export class FlexibilityTestInstructionsView extends AbstractView<
   override render() {
     const { componentId, settings } = this.props;
     return (
-      <AssessmentScreenFrame
+      <AssessmentInstructionsBody
         componentId={componentId}
         title="Flexibility"
-        topBarBottomComponent={<FullProgressLine />}
-        footer={
-          <ArrowLinkButton
-            trackingName="Start flexibility test button"
-            title="Got it"
-            disabled={this.state.isFetching}
-            onPress={() => void this.onGotItPress()}
-          />
-        }
-      >
-        <AssessmentHeader
-          backgroundSource={CLIP_SOURCE}
-          isVideo
-          header={<FlexibilityHowToHeader />}
-          scrollableViewStyle={{ paddingBottom: FOOTER_SPACE + settings.safeAreaInsetBottom }}
-        >
-          <InstructionList instructions={FLEXIBILITY_INSTRUCTIONS} />
-        </AssessmentHeader>
-      </AssessmentScreenFrame>
+        progress={<FullProgressLine />}
+        clip={CLIP_SOURCE}
+        header={<FlexibilityHowToHeader />}
+        instructions={FLEXIBILITY_INSTRUCTIONS}
+        buttonTrackingName="Start flexibility test button"
+        buttonDisabled={this.state.isFetching}
+        onButtonPress={() => void this.onGotItPress()}
+        safeAreaInsetBottom={settings.safeAreaInsetBottom}
+      />
     );
   }
 }

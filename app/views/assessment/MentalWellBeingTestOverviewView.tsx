@@ -1,15 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import picture from '../../assets/images/mental-wellbeing-test.png';
-import {
-  AssessmentScreenFrame,
-  GraphUpIcon,
-  HorizontalDivider,
-  MentalWellBeingIcon,
-  ScientificallyProvenIcon,
-  ThemedButton,
-} from '../../components';
+import { GraphUpIcon, MentalWellBeingIcon, ScientificallyProvenIcon } from '../../components';
 import {
   ASSESSMENT_TEST_IDS,
   ATHLETE_ASSESSMENT_MENTAL_WELL_BEING_TEST_OVERVIEW_VIEW,
@@ -20,7 +12,7 @@ import type { ScreenModuleProps } from '../../registry/connectModules';
 import { nextFrame } from '../../utils/helpers';
 import { AbstractView, type AbstractViewProps } from '../AbstractView';
 
-import { AssessmentHeader, AssessmentStepBar, BenefitsRow, type BenefitItem } from './components';
+import { AssessmentOverviewBody, type BenefitItem } from './components';
 
 export type MentalWellBeingTestOverviewViewProps = AbstractViewProps &
   Pick<ScreenModuleProps, 'assessment' | 'startAssessmentTest'>;
@@ -75,31 +67,19 @@ export class MentalWellBeingTestOverviewView extends AbstractView<
 
   override render() {
     return (
-      <AssessmentScreenFrame
+      <AssessmentOverviewBody
         componentId={this.props.componentId}
-        title="Athlete Assessment 1/3"
-        topBarBottomComponent={<AssessmentStepBar step={1} />}
-        footer={
-          <ThemedButton
-            trackingName="Start Mental Well-Being Test"
-            title="START MENTAL WELL-BEING TEST"
-            disabled={this.state.isFetching}
-            onPress={() => void this.onStartPress()}
-          />
-        }
-      >
-        <AssessmentHeader
-          backgroundSource={HEADER_SOURCE}
-          title="Mental Well-Being"
-          headline="WHAT IS THE WEMWBS?"
-          bodyText={BODY_TEXT}
-        >
-          <HorizontalDivider style={styles.divider} />
-          <BenefitsRow list={BENEFITS} />
-        </AssessmentHeader>
-      </AssessmentScreenFrame>
+        step={1}
+        picture={HEADER_SOURCE}
+        title="Mental Well-Being"
+        headline="WHAT IS THE WEMWBS?"
+        bodyText={BODY_TEXT}
+        benefits={BENEFITS}
+        buttonTitle="START MENTAL WELL-BEING TEST"
+        buttonTrackingName="Start Mental Well-Being Test"
+        buttonDisabled={this.state.isFetching}
+        onButtonPress={() => void this.onStartPress()}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({ divider: { marginTop: 16 } });

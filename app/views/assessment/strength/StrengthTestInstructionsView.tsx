@@ -1,7 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import howToClip from '../../../assets/videos/athlete-assessment-low-plank.mp4';
-import { ArrowLinkButton, AssessmentScreenFrame } from '../../../components';
 import {
   ASSESSMENT_TEST_IDS,
   ATHLETE_ASSESSMENT_STRENGTH_TEST_INSTRUCTIONS_VIEW,
@@ -11,7 +10,7 @@ import { pushSingleView } from '../../../navigation';
 import type { ScreenModuleProps } from '../../../registry/connectModules';
 import { nextFrame } from '../../../utils/helpers';
 import { AbstractView, type AbstractViewProps } from '../../AbstractView';
-import { AssessmentHeader, FOOTER_SPACE, InstructionList } from '../components';
+import { AssessmentInstructionsBody } from '../components';
 import { FullProgressLine } from '../FlexibilityTestInstructionsView';
 
 import { StrengthHeaderTitle } from './StrengthHeaderTitle';
@@ -62,28 +61,18 @@ export class StrengthTestInstructionsView extends AbstractView<
   override render() {
     const { componentId, settings } = this.props;
     return (
-      <AssessmentScreenFrame
+      <AssessmentInstructionsBody
         componentId={componentId}
         title="Strength"
-        topBarBottomComponent={<FullProgressLine />}
-        footer={
-          <ArrowLinkButton
-            trackingName="Start Strength Test"
-            title="Got it"
-            disabled={this.state.isFetching}
-            onPress={() => void this.onGotItPress()}
-          />
-        }
-      >
-        <AssessmentHeader
-          backgroundSource={CLIP_SOURCE}
-          isVideo
-          header={<StrengthHeaderTitle title="How to do the plank" />}
-          scrollableViewStyle={{ paddingBottom: FOOTER_SPACE + settings.safeAreaInsetBottom }}
-        >
-          <InstructionList instructions={STRENGTH_INSTRUCTIONS} />
-        </AssessmentHeader>
-      </AssessmentScreenFrame>
+        progress={<FullProgressLine />}
+        clip={CLIP_SOURCE}
+        header={<StrengthHeaderTitle title="How to do the plank" />}
+        instructions={STRENGTH_INSTRUCTIONS}
+        buttonTrackingName="Start Strength Test"
+        buttonDisabled={this.state.isFetching}
+        onButtonPress={() => void this.onGotItPress()}
+        safeAreaInsetBottom={settings.safeAreaInsetBottom}
+      />
     );
   }
 }

@@ -1,7 +1,4 @@
-import { StyleSheet } from 'react-native';
-
 import picture from '../../../assets/images/strength-test.png';
-import { AssessmentScreenFrame, HorizontalDivider, ThemedButton } from '../../../components';
 import {
   ATHLETE_ASSESSMENT_STRENGTH_TEST_INSTRUCTIONS_VIEW,
   ATHLETE_ASSESSMENT_STRENGTH_TEST_OVERVIEW_VIEW,
@@ -9,7 +6,7 @@ import {
 import { pushSingleView } from '../../../navigation';
 import type { ScreenModuleProps } from '../../../registry/connectModules';
 import { AbstractView, type AbstractViewProps } from '../../AbstractView';
-import { AssessmentHeader, AssessmentStepBar, BenefitsRow, FOOTER_SPACE } from '../components';
+import { AssessmentOverviewBody } from '../components';
 
 import { STRENGTH_BENEFITS, STRENGTH_OVERVIEW_TEXT } from './strengthTestContent';
 
@@ -27,33 +24,21 @@ export class StrengthTestOverviewView extends AbstractView<StrengthTestOverviewV
   override render() {
     const { componentId, settings } = this.props;
     return (
-      <AssessmentScreenFrame
+      <AssessmentOverviewBody
         componentId={componentId}
-        title="Athlete Assessment 3/3"
-        topBarBottomComponent={<AssessmentStepBar step={3} />}
-        footer={
-          <ThemedButton
-            trackingName="Start Strength Test"
-            title="START STRENGTH TEST"
-            onPress={() =>
-              void pushSingleView(componentId, ATHLETE_ASSESSMENT_STRENGTH_TEST_INSTRUCTIONS_VIEW)
-            }
-          />
+        step={3}
+        picture={HEADER_SOURCE}
+        title="Strength"
+        headline="WHAT IS THE PLANK TEST?"
+        bodyText={STRENGTH_OVERVIEW_TEXT}
+        benefits={STRENGTH_BENEFITS}
+        buttonTitle="START STRENGTH TEST"
+        buttonTrackingName="Start Strength Test"
+        onButtonPress={() =>
+          void pushSingleView(componentId, ATHLETE_ASSESSMENT_STRENGTH_TEST_INSTRUCTIONS_VIEW)
         }
-      >
-        <AssessmentHeader
-          backgroundSource={HEADER_SOURCE}
-          title="Strength"
-          headline="WHAT IS THE PLANK TEST?"
-          bodyText={STRENGTH_OVERVIEW_TEXT}
-          scrollableViewStyle={{ paddingBottom: FOOTER_SPACE + settings.safeAreaInsetBottom }}
-        >
-          <HorizontalDivider style={styles.divider} />
-          <BenefitsRow list={STRENGTH_BENEFITS} />
-        </AssessmentHeader>
-      </AssessmentScreenFrame>
+        safeAreaInsetBottom={settings.safeAreaInsetBottom}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({ divider: { marginTop: 16 } });
