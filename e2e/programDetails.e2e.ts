@@ -62,6 +62,8 @@ test('a program link opens the program page; starting it makes it the plan, rest
   const started = await activePlanOf(account);
   expect(started.id).toBe(14);
   expect(started.sessionId).toMatch(UUID_V4);
+  // The new root comes up lazily: push only once Home is shown, or the push lands on the root being replaced.
+  await expect.poll(() => topScreenName(page)).toBe('DashboardView');
 
   await harnessPush(page, 'ProgramDetailsView', { programId: 14 });
   const restart = page.getByRole('button', { name: 'RESTART THIS PROGRAM' });
