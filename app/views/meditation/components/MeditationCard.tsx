@@ -72,20 +72,24 @@ export function MeditationCard({
     </View>
   );
   if (!onPress) return card;
+  // The press area spans the card's width: a carousel slide centres its child, which would shrink it to nothing.
   return (
-    <Touchable onPress={onPress} testID="meditation-card-press">
-      {card}
-      {overlayText !== undefined && overlayText !== '' && (
-        <View style={styles.overlay} pointerEvents="none">
-          <MutedText>{overlayText}</MutedText>
-        </View>
-      )}
-    </Touchable>
+    <View style={styles.pressArea}>
+      <Touchable onPress={onPress} testID="meditation-card-press">
+        {card}
+        {overlayText !== undefined && overlayText !== '' && (
+          <View style={styles.overlay} pointerEvents="none">
+            <MutedText>{overlayText}</MutedText>
+          </View>
+        )}
+      </Touchable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: '100%', overflow: 'hidden' },
+  pressArea: { width: '100%' },
   gradient: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   caption: { padding: GUTTER_SIZE },
   row: { flexDirection: 'row', alignItems: 'center' },
