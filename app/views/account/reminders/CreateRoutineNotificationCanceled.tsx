@@ -1,8 +1,7 @@
-import { TapToExploreView } from '../../../components/TapToExploreView';
 import { CREATE_ROUTINE_NOTIFICATION_CANCELLED_VIEW_NAME } from '../../../constants';
-import { popToRoot } from '../../../navigation';
-import { logger } from '../../../utils/logger';
 import { AbstractView } from '../../AbstractView';
+
+import { RoutineSetUpDoneView } from './RoutineSetUpDoneView';
 
 const TITLE = '<Strong>Ok! We’ll be here.</Strong> Ready to stroll through the rest of the app?';
 
@@ -13,25 +12,13 @@ export class CreateRoutineNotificationCanceled extends AbstractView {
     this.viewName = CREATE_ROUTINE_NOTIFICATION_CANCELLED_VIEW_NAME;
   }
 
-  readonly onPress = () => {
-    popToRoot(this.props.componentId).catch((error: unknown) =>
-      logger.error(error, [
-        {
-          fileName: 'CreateRoutineNotificationCanceled',
-          className: 'CreateRoutineNotificationCanceled',
-          functionName: 'onPress',
-        },
-      ]),
-    );
-  };
-
   override render() {
     return (
-      <TapToExploreView
+      <RoutineSetUpDoneView
         componentId={this.props.componentId}
         title={TITLE}
-        onPress={this.onPress}
         dispatchButtonPressed={this.props.dispatchButtonPressed}
+        screenName="CreateRoutineNotificationCanceled"
       />
     );
   }

@@ -1,8 +1,7 @@
-import { TapToExploreView } from '../../../components/TapToExploreView';
 import { CREATE_ROUTINE_NOTIFICATION_CONFIRMED_VIEW_NAME } from '../../../constants';
-import { popToRoot } from '../../../navigation';
-import { logger } from '../../../utils/logger';
 import { AbstractView } from '../../AbstractView';
+
+import { RoutineSetUpDoneView } from './RoutineSetUpDoneView';
 
 const TITLE = '<Strong>It’s a date!</Strong> Ready to stroll through the rest of the app?';
 
@@ -13,25 +12,13 @@ export class CreateRoutineNotificationConfirmed extends AbstractView {
     this.viewName = CREATE_ROUTINE_NOTIFICATION_CONFIRMED_VIEW_NAME;
   }
 
-  readonly onPress = () => {
-    popToRoot(this.props.componentId).catch((error: unknown) =>
-      logger.error(error, [
-        {
-          fileName: 'CreateRoutineNotificationConfirmed',
-          className: 'CreateRoutineNotificationConfirmed',
-          functionName: 'onPress',
-        },
-      ]),
-    );
-  };
-
   override render() {
     return (
-      <TapToExploreView
+      <RoutineSetUpDoneView
         componentId={this.props.componentId}
         title={TITLE}
-        onPress={this.onPress}
         dispatchButtonPressed={this.props.dispatchButtonPressed}
+        screenName="CreateRoutineNotificationConfirmed"
       />
     );
   }
