@@ -1,20 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import {
-  CenteredBodyText,
-  CloseSessionButton,
-  QuestionList,
-  ViewContainer,
-  colorWithAlpha,
-} from '../../components';
-import {
-  COACH_LEAVING_FEEDBACK,
-  COACH_SUMMARY_VIEW_NAME,
-  DARK_GREY_COLOR,
-  FONT_FAMILY_POPPINS_MEDIUM,
-  GUTTER_SIZE,
-  WHITE_COLOR,
-} from '../../constants';
+import { LeavingFeedbackPanel } from '../../components/LeavingFeedbackPanel';
+import { COACH_LEAVING_FEEDBACK, COACH_SUMMARY_VIEW_NAME } from '../../constants';
 import { dismissAllModals, pushSingleView } from '../../navigation';
 import type { ScreenModuleProps } from '../../registry/connectModules';
 import { logger } from '../../utils/logger';
@@ -46,33 +31,14 @@ export class CoachLeavingFeedback extends AbstractView<CoachLeavingFeedbackProps
 
   override render() {
     return (
-      <ViewContainer componentId={this.props.componentId} topBar={false} scroll={false}>
-        <View style={styles.screen}>
-          <View style={styles.panel}>
-            <View style={styles.close}>
-              <CloseSessionButton
-                trackingName={LEAVING_TRACKING_NAME}
-                accessibilityLabel="Close"
-                onPress={this.leave}
-              />
-            </View>
-            <CenteredBodyText style={styles.question}>{LEAVING_QUESTION}</CenteredBodyText>
-            <QuestionList
-              questions={LEAVING_REASONS}
-              trackingName={LEAVING_TRACKING_NAME}
-              trackingTitle={LEAVING_QUESTION}
-              onItemSelect={this.leave}
-            />
-          </View>
-        </View>
-      </ViewContainer>
+      <LeavingFeedbackPanel
+        componentId={this.props.componentId}
+        question={LEAVING_QUESTION}
+        reasons={LEAVING_REASONS}
+        trackingName={LEAVING_TRACKING_NAME}
+        onLeave={this.leave}
+        closeButtonProps={{ accessibilityLabel: 'Close' }}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  panel: { backgroundColor: colorWithAlpha(DARK_GREY_COLOR, 0.4), padding: GUTTER_SIZE },
-  close: { alignItems: 'flex-end' },
-  question: { color: WHITE_COLOR, fontFamily: FONT_FAMILY_POPPINS_MEDIUM, marginBottom: 2 * GUTTER_SIZE },
-});
