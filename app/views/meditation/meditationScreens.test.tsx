@@ -219,9 +219,15 @@ describe('MeditationSessionView', () => {
     data.sessions[0] = { ...data.sessions[0]!, ...overrides };
     const drawn = await inStoreWith(data);
     drawn.rerenderWithStore(<Player componentId={componentId} meditationSessionId={id} />);
+    const pressedAt = new Date().toISOString();
     fireEvent.click(screen.getByTestId('meditation-play-button'));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(testBackend.backend.requests.map((request) => request.path)).toEqual([]);
+    // Only what this press sent: a start the earlier tests made may still be on its way to the server.
+    const sentSince = testBackend.backend.requests.filter((request) => {
+      const startedAt = (request.body as { startedAt?: unknown } | null)?.startedAt;
+      return typeof startedAt !== 'string' || startedAt >= pressedAt;
+    });
+    expect(sentSince.map((request) => request.path)).toEqual([]);
     expect(screen.getByTestId('meditation-session-type-selector')).toBeTruthy();
   });
 });
