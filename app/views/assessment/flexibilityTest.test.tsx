@@ -70,6 +70,8 @@ describe.each([
       (testStarts()[0]?.body as { sessionId: string }).sessionId,
     );
 
+    // The push lands before the screen has drawn its button enabled again; a person presses after that.
+    await waitFor(() => expect(screen.getByText(button).closest('[aria-disabled="true"]')).toBeNull());
     fireEvent.click(screen.getByText(button));
     await waitFor(() => expect(fakePlatform().navigation.screensNamed(next)).toHaveLength(2));
     expect(testStarts()).toHaveLength(1);
