@@ -137,8 +137,9 @@ describe('DashboardView plan', () => {
     await showHome();
     await screen.findByText('MOBILITY FOUNDATIONS PROGRAM');
 
-    expect(greeting()).toContain('Hi, Ana. Ready to begin?');
-    expect(screen.getByText('START YOUR FIRST TRAINING')).toBeTruthy();
+    // The program, the user record and the history load side by side: wait for each, not for the first.
+    await waitFor(() => expect(greeting()).toContain('Hi, Ana. Ready to begin?'));
+    expect(await screen.findByText('START YOUR FIRST TRAINING')).toBeTruthy();
     expect(screen.getByText("TODAY'S MEDITATION SESSION")).toBeTruthy();
     const program = screen.getByTestId('dashboard-program');
     for (const id of [101, 104, 105])
@@ -167,7 +168,7 @@ describe('DashboardView plan', () => {
   it('greets without a first name as a sentence', async () => {
     await showHome({ user: { ...USER, firstName: '' } });
     await screen.findByText('MOBILITY FOUNDATIONS PROGRAM');
-    expect(greeting()).toContain('Hi. Ready to begin?');
+    await waitFor(() => expect(greeting()).toContain('Hi. Ready to begin?'));
   });
 
   it('shows the rating prompt in place of the invite card after two watched workouts', async () => {
