@@ -1,9 +1,9 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { loadEnv } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
 
 import { pickSettings } from './app/config/settingKeys.ts';
@@ -20,6 +20,24 @@ function buildInputs(): Record<string, string> {
     inputs[`harness-${file.replace(/\.html$/, '')}`] = resolve(harnessDir, file);
   }
   return inputs;
+}
+
+const SHELL_PAGE_STYLE_MARKER = '<!-- shell page style -->';
+
+/**
+ * The shell page and the harness pages built like it share one page style (root, splash, alert layer), kept in
+ * `web/shellPage.css` and written inline where a page holds the marker, so the splash is styled before any
+ * request.
+ */
+function shellPageStyle(): Plugin {
+  const style = readFileSync(resolve(rootDir, 'web/shellPage.css'), 'utf8');
+  return {
+    name: 'velmora-shell-page-style',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(SHELL_PAGE_STYLE_MARKER, () => `<style>\n${style}</style>`),
+    },
+  };
 }
 
 /**
@@ -41,7 +59,7 @@ export default defineConfig(({ mode }) => {
     envDir: rootDir,
     publicDir: false,
     // Builds take react-native-web's modules one by one, so that the first load leaves out what only later chunks use.
-    plugins: [react(), directReactNativeWebImports()],
+    plugins: [react(), directReactNativeWebImports(), shellPageStyle()],
     server: { proxy: websiteProxy() },
     preview: { proxy: websiteProxy() },
     define: {
