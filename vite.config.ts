@@ -65,6 +65,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __VELMORA_SETTINGS__: JSON.stringify(settings),
       __VELMORA_APP_VERSION__: JSON.stringify(packageJson.version),
+      // Scripted stand-ins for the browser tier exist only in the end-to-end build; elsewhere they are dropped.
+      __VELMORA_HARNESS__: JSON.stringify(process.env.VELMORA_HARNESS === '1'),
       // The user-pool SDK expects Node's `global`.
       global: 'globalThis',
     },

@@ -59,6 +59,8 @@ import { createBrowserVideoPlayer } from '../app/platform/video/browserVideoPlay
 import { installWebView } from '../app/platform/web-view';
 import { createBrowserWebView } from '../app/platform/web-view/browserWebView';
 
+import { installHarnessStandIns } from './harnessStandIns';
+
 /** Installs the browser implementation of every platform facility; returns what the shell must render. */
 export function installBrowserPlatform() {
   installDeviceInfo(createBrowserDeviceInfo());
@@ -100,6 +102,7 @@ export function installBrowserPlatform() {
   installAnalyticsKits(createBrowserAnalytics());
   const navigation = createBrowserNavigation();
   installNavigation(navigation.api);
+  installHarnessStandIns();
   return {
     AlertHost: alert.AlertHost,
     NavigationRoot: navigation.NavigationRoot,
