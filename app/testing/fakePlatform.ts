@@ -16,6 +16,7 @@ import { installNavigation } from '../platform/navigation';
 import { installNetwork } from '../platform/network';
 import { installOrientation } from '../platform/orientation';
 import { installPermissions } from '../platform/permissions';
+import { installPoseCamera } from '../platform/pose-camera';
 import { installPushMessaging } from '../platform/push-messaging';
 import { installRemoteConfig } from '../platform/remote-config';
 import { installSafeArea } from '../platform/safe-area';
@@ -45,6 +46,7 @@ import { createFakeNavigation } from './fakeNavigation';
 import { createFakeNetwork } from './fakeNetwork';
 import { createFakeOrientation } from './fakeOrientation';
 import { createFakePermissions } from './fakePermissions';
+import { createFakePoseCamera } from './fakePoseCamera';
 import { createFakePushMessaging } from './fakePushMessaging';
 import { createFakeRemoteConfig } from './fakeRemoteConfig';
 import { createFakeSafeArea } from './fakeSafeArea';
@@ -89,6 +91,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
     permissions: createFakePermissions(),
     appleAuth: createFakeAppleAuth(),
     webView: createFakeWebView(),
+    poseCamera: createFakePoseCamera(),
   };
   installDeviceInfo(fakes.deviceInfo);
   installErrorReporting(fakes.errorReporting);
@@ -119,6 +122,7 @@ export function installFakePlatform(device: FakeDeviceInfoOptions = {}) {
   installPermissions(fakes.permissions);
   installAppleAuth(fakes.appleAuth);
   installWebView(fakes.webView);
+  installPoseCamera(fakes.poseCamera);
   return fakes;
 }
 
