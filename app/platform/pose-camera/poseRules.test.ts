@@ -93,6 +93,8 @@ const config = (changes: Partial<CoachConfig> = {}): CoachConfig => ({
 const analyseOnce = (people: DetectedPerson[], changes: Partial<PoseCameraViewProps> = {}) =>
   createFrameAnalyser().analyse(people, props(changes), 0);
 
+const near = (value: number): number => expect.closeTo(value, 6) as number;
+
 const loggedErrors = () =>
   fakePlatform()
     .errorReporting.items.filter((item) => item.level === 'error')
@@ -155,7 +157,7 @@ describe('scoring a pose', () => {
     const analysis = scored([person(elbowAt('left', 90))], config({ side: 'left' }));
     expect(analysis.events).toEqual([
       { type: 'poseDetection', score: 0 },
-      { type: 'positionalFeedback', bodyPartsToImprove: { elbows: expect.closeTo(70 / 90, 6) } },
+      { type: 'positionalFeedback', bodyPartsToImprove: { elbows: near(70 / 90) } },
     ]);
     expect([...analysis.deviating]).toEqual(['elbows']);
   });
@@ -211,10 +213,8 @@ describe('scoring a pose', () => {
     ],
   ])('%s', (_, bodyParts, who, score, weights) => {
     const [pose, feedback] = scored([who], config({ bodyParts })).events;
-    expect(pose).toEqual({ type: 'poseDetection', score: expect.closeTo(score, 6) });
-    const expected = Object.fromEntries(
-      Object.entries(weights).map(([key, w]) => [key, expect.closeTo(w, 6)]),
-    );
+    expect(pose).toEqual({ type: 'poseDetection', score: near(score) });
+    const expected = Object.fromEntries(Object.entries(weights).map(([key, w]) => [key, near(w)]));
     expect(feedback).toEqual({ type: 'positionalFeedback', bodyPartsToImprove: expected });
   });
 
