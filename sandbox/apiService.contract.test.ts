@@ -436,6 +436,28 @@ describe('apiService against the sandbox', () => {
     expect((await apiService.fetchRecommendedMcPoses()).map((pose) => pose.id)).toEqual([1, 2, 3]);
   });
 
+  it('answers the pose results of a session one entry per id asked, a pose never scored with a null first score', async () => {
+    await signUpNewUser();
+    const coachSessionId = randomUUID();
+    await apiService.startCoachSession({ sessionId: coachSessionId, startedAt: now() });
+    const sessionId = randomUUID();
+    await apiService.startCoachPose({ poseId: 10, sessionId, startedAt: now(), coachSessionId });
+    await apiService.completeCoachPose({ sessionId, completedAt: now(), result: 72 });
+    // The summary asks for every pose of the session, the ones left unfinished too.
+    const results = await apiService.fetchMovementCoachPosesResults({
+      posesIds: 'id=1&id=10&id=12',
+      forceRefresh: true,
+    });
+    expect(results).toEqual([
+      expect.objectContaining({ firstScore: { value: null }, scores: [] }),
+      expect.objectContaining({
+        firstScore: { value: 72 },
+        scores: [{ date: expect.any(String) as string, value: 72 }],
+      }),
+      expect.objectContaining({ firstScore: { value: null }, scores: [] }),
+    ]);
+  });
+
   it('takes the account-deletion request and refuses Sign in with Apple with a clear answer', async () => {
     await signUpNewUser();
     await expect(apiService.deleteAccount()).resolves.toBeUndefined();
