@@ -7,9 +7,11 @@ export type {
   AudioPlaybackError,
   AudioPlayerApi,
   AudioPlayerHandle,
+  AudioPlayerProps,
   AudioProgress,
-  AudioViewProps,
+  AudioSource,
 } from './types';
+export { sourceText } from './audioSource';
 
 const facility = createFacility<AudioPlayerApi>('audio player');
 

@@ -52,7 +52,7 @@ export function MeditationAudioPlayer({
   onButtonPress,
   style,
 }: MeditationAudioPlayerProps) {
-  const { AudioView } = getAudioPlayer();
+  const { AudioPlayer } = getAudioPlayer();
   const { VectorAnimationView } = getVectorAnimation();
   const [ownPaused, setOwnPaused] = useState(paused);
   // The button flips at once; the screen's `paused` and `loading` win whenever they change.
@@ -65,8 +65,8 @@ export function MeditationAudioPlayer({
   return (
     <View style={[styles.area, style]} testID="meditation-audio-player">
       {url !== '' && (
-        <AudioView
-          src={url}
+        <AudioPlayer
+          source={{ uri: url }}
           ref={videoRef}
           paused={paused}
           volume={1}
