@@ -374,8 +374,6 @@ describe('the registry against the screen names', () => {
   const STILL_TO_BUILD: Readonly<Record<string, string>> = {
     CoachDeviceMovementTrackerView: 'movement coach: tracking session',
     CoachPoseResultsView: 'movement coach: pose results',
-    CoachFeedbackStep1View: 'movement coach: session feedback',
-    CoachFeedbackStep2View: 'movement coach: session feedback',
     CoachSummaryView: 'movement coach: session summary',
     CoachResultsShareView: 'movement coach: result share picture',
   };

@@ -29,7 +29,8 @@ export interface CompleteCoachPoseBody {
 }
 
 export interface CoachFeedbackBody {
-  sessionId: string;
+  /** Left out when the session's start call had failed. */
+  sessionId?: string;
   value: number;
 }
 

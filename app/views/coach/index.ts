@@ -4,6 +4,8 @@ export { CoachAssessesCameraDenied } from './CoachAssessesCameraDenied';
 export { CoachDetailsView } from './CoachDetailsView';
 export { CoachDeviceSetupInstructionView } from './CoachDeviceSetupInstructionView';
 export { CoachDeviceSetupTipsView } from './CoachDeviceSetupTipsView';
+export { CoachFeedbackStep1View } from './CoachFeedbackStep1View';
+export { CoachFeedbackStep2View } from './CoachFeedbackStep2View';
 export { CoachGoalView } from './CoachGoalView';
 export { CoachLeavingFeedback } from './CoachLeavingFeedback';
 export { CoachOnboardingView } from './CoachOnboardingView';
