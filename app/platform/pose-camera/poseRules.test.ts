@@ -283,6 +283,20 @@ describe('positional feedback over frames', () => {
     ).toEqual(['held well', 'held well', '-', 'held well', '-']);
   });
 
+  it('is sent again when the highlights are switched on, which is when the screen starts listening', () => {
+    const calm = { drawMisalignmentsHighlighted: false };
+    expect(
+      run([
+        { people: [person()], props: calm },
+        { people: [person()], props: calm },
+        [person()],
+        [person()],
+        { people: [person()], props: calm },
+        [person()],
+      ]),
+    ).toEqual(['held well', '-', 'held well', '-', '-', 'held well']);
+  });
+
   it('starts over after a reset', () => {
     const analyser = createFrameAnalyser();
     const feedbacks = () =>

@@ -356,13 +356,15 @@ function wholeInFrame(person: DetectedPerson, minInFrameLikelihood: number): boo
 /**
  * Turns the people found in one camera frame into the view's detection events. Keeps what spans frames: the
  * smoothing, the last positional feedback sent (a new one goes out only when its body parts change or a weight
- * moved by `minBodyPartDeviationDelta`) and, with throttling on, when each event type was last sent.
+ * moved by `minBodyPartDeviationDelta`, and again when the person comes back into the frame, the pose changes
+ * or the highlights are switched on) and, with throttling on, when each event type was last sent.
  */
 export function createFrameAnalyser(): FrameAnalyser {
   const filter = createPoseFilter();
   let lastFeedback: Record<string, number> | undefined;
   let lastSentAt = new Map<string, number>();
   let lastExerciseValue: unknown;
+  let highlighting = false;
   let lastConfigText: string | undefined;
   let config: CoachConfig | undefined;
 
@@ -382,10 +384,15 @@ export function createFrameAnalyser(): FrameAnalyser {
       filter.reset();
       lastFeedback = undefined;
       lastSentAt = new Map();
+      highlighting = false;
     },
 
     analyse(people, props, nowMs) {
       const exercise = configFor(props.exercise);
+      // The screen reads positional feedback only while it trains, which is when it asks for the highlights:
+      // a feedback sent before then was not heard, so the current one goes out again as training begins.
+      if (props.drawMisalignmentsHighlighted && !highlighting) lastFeedback = undefined;
+      highlighting = props.drawMisalignmentsHighlighted;
       const found = bestPerson(people, props.minPoseScore);
       if (!found) filter.reset();
       const person = found && filter.apply(found, props.poseFilter);
