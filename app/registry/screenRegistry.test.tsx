@@ -373,7 +373,6 @@ describe('the registry against the screen names', () => {
    */
   const STILL_TO_BUILD: Readonly<Record<string, string>> = {
     CoachDeviceMovementTrackerView: 'movement coach: tracking session',
-    CoachPoseResultsView: 'movement coach: pose results',
     CoachSummaryView: 'movement coach: session summary',
     CoachResultsShareView: 'movement coach: result share picture',
   };

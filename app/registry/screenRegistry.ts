@@ -40,6 +40,7 @@ import {
   COACH_LEAVING_FEEDBACK,
   COACH_ONBOARDING_VIEW_NAME,
   COACH_POSE_DETAILS_VIEW_NAME,
+  COACH_POSE_RESULTS_VIEW_NAME,
   COACH_PROGRAM_WORKOUT_TODAY_RECOMMENDATION_VIEW_NAME,
   MEDITATION_LEAVING_FEEDBACK,
   MEDITATION_ONBOARDING_EXPERIENCE_SELECTION_VIEW_NAME,
@@ -437,6 +438,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyScreen(COACH_LEAVING_FEEDBACK, loadCoachScreens, (coach) => coach.CoachLeavingFeedback),
   lazyScreen(COACH_ONBOARDING_VIEW_NAME, loadCoachScreens, (coach) => coach.CoachOnboardingView),
   lazyScreen(COACH_POSE_DETAILS_VIEW_NAME, loadCoachScreens, (coach) => coach.CoachPoseDetailsView),
+  lazyScreen(COACH_POSE_RESULTS_VIEW_NAME, loadCoachScreens, (coach) => coach.CoachPoseResultsView),
   lazyScreen(
     COACH_PROGRAM_WORKOUT_TODAY_RECOMMENDATION_VIEW_NAME,
     loadCoachScreens,

@@ -10,4 +10,5 @@ export { CoachGoalView } from './CoachGoalView';
 export { CoachLeavingFeedback } from './CoachLeavingFeedback';
 export { CoachOnboardingView } from './CoachOnboardingView';
 export { CoachPoseDetailsView } from './CoachPoseDetailsView';
+export { CoachPoseResultsView } from './CoachPoseResultsView';
 export { CoachProgramWorkoutTodayRecommendation } from './CoachProgramWorkoutTodayRecommendation';
