@@ -44,7 +44,7 @@ export interface TrackerSessionHooks {
   startPose(pose: Pose): void;
   /** Records the result; it never fails (its failures are logged where it is sent). */
   completePose(pose: Pose): Promise<void>;
-  showResults(pose: Pose): Promise<void>;
+  showResults(pose: Pose): Promise<unknown>;
   log(level: 'error' | 'info', message: string, functionName: string): void;
 }
 
