@@ -11,12 +11,12 @@ import { makePose, type Pose } from '../../models';
 import type { VideoViewProps } from '../../navigation';
 import { connectModules } from '../../registry/connectModules';
 import { coachActionCreators, type AppStore } from '../../store';
-import type { BackendRoute } from '../../testing/recordingBackend';
 import { setUpBackendForTests } from '../../testing/backendForTests';
 import { loggedErrors } from '../../testing/creatorTestBench';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { downwardDogPose } from '../../testing/fixtures';
 import { top } from '../../testing/navigationTestHelpers';
+import type { BackendRoute } from '../../testing/recordingBackend';
 import { renderWithStore } from '../../testing/renderWithStore';
 
 import { CoachDeviceMovementTrackerView } from './CoachDeviceMovementTrackerView';
