@@ -32,6 +32,7 @@ import {
   ATHLETE_ASSESSMENT_STRENGTH_TEST_TEST_VIEW,
   COACH_ASSESSES_CAMERA_DENIED_VIEW_NAME,
   COACH_DETAILS_VIEW_NAME,
+  COACH_DEVICE_MOVEMENT_TRACKER_VIEW_NAME,
   COACH_DEVICE_SETUP_INSTRUCTION_VIEW_NAME,
   COACH_DEVICE_SETUP_TIPS_VIEW_NAME,
   COACH_FEEDBACK_STEP1_VIEW_NAME,
@@ -426,6 +427,11 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
     (coach) => coach.CoachAssessesCameraDenied,
   ),
   lazyScreen(COACH_DETAILS_VIEW_NAME, loadCoachScreens, (coach) => coach.CoachDetailsView),
+  lazyScreen(
+    COACH_DEVICE_MOVEMENT_TRACKER_VIEW_NAME,
+    loadCoachScreens,
+    (coach) => coach.CoachDeviceMovementTrackerView,
+  ),
   lazyScreen(
     COACH_DEVICE_SETUP_INSTRUCTION_VIEW_NAME,
     loadCoachScreens,

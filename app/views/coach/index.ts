@@ -2,6 +2,7 @@
 // export here.
 export { CoachAssessesCameraDenied } from './CoachAssessesCameraDenied';
 export { CoachDetailsView } from './CoachDetailsView';
+export { CoachDeviceMovementTrackerView } from './CoachDeviceMovementTrackerView';
 export { CoachDeviceSetupInstructionView } from './CoachDeviceSetupInstructionView';
 export { CoachDeviceSetupTipsView } from './CoachDeviceSetupTipsView';
 export { CoachFeedbackStep1View } from './CoachFeedbackStep1View';
