@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { clipCatalogue } from './packagedClips';
+import { clipCatalogue, packagedClips } from './packagedClips';
 
 describe('packaged clip catalogue', () => {
   const catalogue = clipCatalogue({
@@ -28,4 +28,13 @@ describe('packaged clip catalogue', () => {
   ])('%s', (_case, name, url) => {
     expect(catalogue.urlOf(name)).toBe(url);
   });
+});
+
+describe('the clips packaged with the app', () => {
+  it.each(['00-1-second-of-silence', 'pose/01-pose-information-down-dog', 'position/03-pose-feedback'])(
+    'has a bundled address for %s',
+    (name) => {
+      expect(packagedClips.urlOf(name)).toMatch(/\.mp3$/);
+    },
+  );
 });
