@@ -1,4 +1,4 @@
-import texts from './coachClipTexts.json';
+import texts from './coachClipTexts.json' with { type: 'json' };
 
 /**
  * What each clip says, read by scripts/generate-coach-clips.mjs to speak the clips. The sample poses take their
