@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './browser';
-import { openApp, PHONE_VIEWPORT, shownScreenNames, storeSession, waitForLaunch } from './shellPage';
-import { createTestAccount } from './testAccounts';
+import { openPosesTab, shown, swipeToLastSlide, topScreen, walkToInstruction } from './coachRoad';
+import { PHONE_VIEWPORT, shownScreenNames } from './shellPage';
 
 // The way into the movement coach in Chromium against the sandbox: the Poses tab, the onboarding, a pose's
 // details and the set-up road up to the camera session.
@@ -16,49 +16,6 @@ test.use({
 });
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const shown = (page: Page, name: string) => page.locator(`[data-screen-name="${name}"][data-shown="true"]`);
-const topScreen = async (page: Page) => (await shownScreenNames(page)).at(-1);
-
-async function openPosesTab(page: Page) {
-  const account = await createTestAccount();
-  await storeSession(page, account.email, account.session);
-  await openApp(page, '/');
-  await waitForLaunch(page);
-  await page.getByRole('tab', { name: 'Poses' }).click();
-  const tab = shown(page, 'MovementCoachPosesIndexView');
-  await expect(tab.getByTestId('coach-pose-card').first()).toBeVisible();
-  return tab;
-}
-
-async function swipeToLastSlide(page: Page) {
-  const slides = shown(page, 'CoachOnboardingView').getByTestId('coach-onboarding-slides');
-  for (let step = 2; step <= 5; step += 1) {
-    await slides.hover();
-    await page.mouse.wheel(120, 0);
-    await expect(page.getByText(`Step ${step}/5`)).toBeVisible();
-    // Each wheel gesture turns one slide; a pause ends the gesture.
-    await page.waitForTimeout(400);
-  }
-}
-
-// From the pose details: the set-up video, the tips and the pose video, up to the set-up instruction.
-async function walkToInstruction(page: Page) {
-  await shown(page, 'CoachPoseDetailsView').getByText('BEGIN').click();
-  await expect.poll(() => topScreen(page)).toBe('VideoView');
-  // The set-up video ends; the tips follow on its stack.
-  await shown(page, 'VideoView')
-    .locator('video')
-    .evaluate((video: HTMLVideoElement) => {
-      video.dispatchEvent(new Event('ended'));
-    });
-  await expect(shown(page, 'CoachDeviceSetupTipsView').getByText('LET’S GO')).toBeVisible();
-  await shown(page, 'CoachDeviceSetupTipsView').getByText('LET’S GO').click();
-  await expect.poll(() => topScreen(page)).toBe('VideoView');
-  await shown(page, 'VideoView').getByText('SKIP VIDEO').click();
-  const instruction = shown(page, 'CoachDeviceSetupInstructionView');
-  await expect(instruction.getByText('GOT IT')).toBeVisible();
-  return instruction;
-}
 
 test.describe('movement coach entry', () => {
   test('onboarding on the first tap, the details directly on the second, then the set-up road to the camera', async ({
