@@ -9,6 +9,7 @@ import { configDefaults, defineConfig } from 'vitest/config';
 import { pickSettings } from './app/config/settingKeys.ts';
 import packageJson from './package.json' with { type: 'json' };
 import { directReactNativeWebImports } from './scripts/directReactNativeWebImports.ts';
+import { poseModelFiles } from './scripts/poseModelFiles.ts';
 
 const rootDir = dirname(fileURLToPath(import.meta.url));
 
@@ -59,7 +60,8 @@ export default defineConfig(({ mode }) => {
     envDir: rootDir,
     publicDir: false,
     // Builds take react-native-web's modules one by one, so that the first load leaves out what only later chunks use.
-    plugins: [react(), directReactNativeWebImports(), shellPageStyle()],
+    // The pose model's files are served from the app's own origin, copied from their package at build time.
+    plugins: [react(), directReactNativeWebImports(), shellPageStyle(), poseModelFiles()],
     server: { proxy: websiteProxy() },
     preview: { proxy: websiteProxy() },
     define: {

@@ -35,6 +35,8 @@ import { installOrientation } from '../app/platform/orientation';
 import { createBrowserOrientation } from '../app/platform/orientation/browserOrientation';
 import { installPermissions } from '../app/platform/permissions';
 import { createBrowserPermissions } from '../app/platform/permissions/browserPermissions';
+import { installPoseCamera } from '../app/platform/pose-camera';
+import { createBrowserPoseCamera } from '../app/platform/pose-camera/browserPoseCamera';
 import { installPushMessaging } from '../app/platform/push-messaging';
 import { createBrowserPushMessaging } from '../app/platform/push-messaging/browserPushMessaging';
 import { installRemoteConfig } from '../app/platform/remote-config';
@@ -86,6 +88,7 @@ export function installBrowserPlatform() {
   installImagePicker(imagePicker.api);
   installImageMarker(createBrowserImageMarker());
   installVideoPlayer(createBrowserVideoPlayer());
+  installPoseCamera(createBrowserPoseCamera());
   installAudioPlayer(createBrowserAudioPlayer());
   installVectorAnimation(createBrowserVectorAnimation());
   installSlider(createBrowserSlider());
