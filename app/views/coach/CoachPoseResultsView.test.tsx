@@ -230,6 +230,31 @@ describe('CoachPoseResultsView', () => {
     },
   );
 
+  it('a double tap on CONTINUE opens one video; a press after coming back opens it again', async () => {
+    await showResults(trainedPose(downwardDogPose), [makePose(crowPose)]);
+    const press = () => fireEvent.click(screen.getByText('CONTINUE'));
+    press();
+    press();
+    await waitFor(() => expect(top().name).toBe(VIDEO_VIEW_NAME));
+    const videos = () => navigation().screensNamed(VIDEO_VIEW_NAME);
+    expect(videos()).toHaveLength(1);
+    act(() => void navigation().pressBack());
+    await waitFor(() => expect(top().name).toBe(COACH_POSE_RESULTS_VIEW_NAME));
+    press();
+    await waitFor(() => expect(videos()).toHaveLength(1));
+    expect(top().name).toBe(VIDEO_VIEW_NAME);
+  });
+
+  it('a double tap on CONTINUE after the last pose completes once and opens one feedback', async () => {
+    testBackend.backend.answer('PUT', '/production/me/coach/complete', { body: {} });
+    await showResults(trainedPose(downwardDogPose));
+    fireEvent.click(screen.getByText('CONTINUE'));
+    fireEvent.click(screen.getByText('CONTINUE'));
+    await waitFor(() => expect(top().name).toBe(COACH_FEEDBACK_STEP1_VIEW_NAME));
+    await waitFor(() => expect(testBackend.backend.requests).toHaveLength(1));
+    expect(navigation().tree().modals).toHaveLength(1);
+  });
+
   it('a confirmed close pauses and opens the leaving reasons; RETURN leaves the clip playing', async () => {
     await showResults(trainedPose(downwardDogPose), [makePose(crowPose)]);
     fireEvent.click(screen.getByLabelText('Close'));

@@ -47,6 +47,7 @@ const context = (functionName: string) => [
 export class CoachPoseResultsView extends AbstractView<CoachPoseResultsViewProps, CoachPoseResultsViewState> {
   private readonly player = createRef<AudioPlayerHandle>();
   private gapTimer: ReturnType<typeof setTimeout> | undefined;
+  private continuing = false;
 
   constructor(props: CoachPoseResultsViewProps) {
     super(props);
@@ -106,25 +107,32 @@ export class CoachPoseResultsView extends AbstractView<CoachPoseResultsViewProps
     this.setState({ audio: step.clip, cues: step.cues });
   };
 
+  /**
+   * Every press leads on, also after coming back to the screen; a press while the last one is still opening
+   * its screen is dropped, so a double tap opens one screen and completes the session once.
+   */
   onContinuePress = (): void => {
     this.pause();
+    if (this.continuing) return;
+    this.continuing = true;
+    this.continueSession()
+      .catch((error: unknown) => logger.error(error, context('onContinuePress')))
+      .finally(() => {
+        this.continuing = false;
+      });
+  };
+
+  private continueSession(): Promise<unknown> {
     const { coach, componentId } = this.props;
     const next = nextSessionPose(coach.poses);
-    if (next) {
-      showPoseVideoView(componentId, next).catch((error: unknown) =>
-        logger.error(error, context('onContinuePress')),
-      );
-      return;
-    }
+    if (next) return showPoseVideoView(componentId, next);
     // The feedback opens without waiting; the creator logs a failed completion.
     void this.props.completeCoachSession({
       sessionId: coach.coachSessionId ?? '',
       completedAt: new Date().toISOString(),
     });
-    showPortraitModal(COACH_FEEDBACK_STEP1_VIEW_NAME).catch((error: unknown) =>
-      logger.error(error, context('onContinuePress')),
-    );
-  };
+    return showPortraitModal(COACH_FEEDBACK_STEP1_VIEW_NAME);
+  }
 
   private readonly onClosePress = () => {
     this.pause();
