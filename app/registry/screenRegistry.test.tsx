@@ -372,7 +372,6 @@ describe('the registry against the screen names', () => {
    * screen is registered; the check below fails for an entry that is already registered.
    */
   const STILL_TO_BUILD: Readonly<Record<string, string>> = {
-    CoachSummaryView: 'movement coach: session summary',
     CoachResultsShareView: 'movement coach: result share picture',
   };
 

@@ -13,3 +13,4 @@ export { CoachOnboardingView } from './CoachOnboardingView';
 export { CoachPoseDetailsView } from './CoachPoseDetailsView';
 export { CoachPoseResultsView } from './CoachPoseResultsView';
 export { CoachProgramWorkoutTodayRecommendation } from './CoachProgramWorkoutTodayRecommendation';
+export { CoachSummaryView } from './CoachSummaryView';

@@ -1,3 +1,4 @@
+import { isValidElement, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +16,8 @@ export interface ScoreCompareTileProps {
   bottomText?: string;
   /** Shown as given at the big text's upper right. */
   delta?: string | number;
-  icon?: ImageSourcePropType;
+  /** A picture drawn at the icon size, or an element that sizes itself. */
+  icon?: ImageSourcePropType | ReactElement;
 }
 
 /** One of a row of equal tiles: a caption, a big score with its change, and a label under it. */
@@ -31,7 +33,7 @@ export function ScoreCompareTile({
       <WhiteCaptionText style={styles.title}>{title}</WhiteCaptionText>
       <HorizontalDivider style={styles.divider} />
       <View style={styles.row}>
-        {icon !== undefined && <Image source={icon} style={styles.icon} />}
+        {isValidElement(icon) ? icon : icon !== undefined && <Image source={icon} style={styles.icon} />}
         <Text style={styles.big}>{bigText}</Text>
         <Text style={styles.delta}>{String(delta)}</Text>
       </View>
