@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { appendFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -32,6 +33,8 @@ const harnessPages: Plugin = {
  */
 export default async function globalSetup() {
   const workDir = mkdtempSync(join(tmpdir(), 'velmora-e2e-'));
+  const fakeCameraVideo = process.env.VELMORA_FAKE_CAMERA_VIDEO;
+  const removeFakeCameraVideo = () => fakeCameraVideo && rmSync(fakeCameraVideo, { force: true });
   // The pool prints the codes it "sends"; the tests run in other processes, so they read them from a file.
   const codesFile = join(workDir, 'user-pool-codes.jsonl');
   const stack = await startLocalStack({
@@ -44,6 +47,12 @@ export default async function globalSetup() {
   });
   let server: Awaited<ReturnType<typeof preview>> | undefined;
   try {
+    // The fake camera's picture must be there before any browser launches with it.
+    if (fakeCameraVideo) {
+      execFileSync(process.execPath, ['scripts/make-fake-camera-video.mjs', fakeCameraVideo], {
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+    }
     for (const key of ALL_SETTING_KEYS) {
       const value = stack.settings[key];
       if (value !== undefined) process.env[key] = value;
@@ -75,11 +84,13 @@ export default async function globalSetup() {
   } catch (error) {
     await Promise.allSettled([server?.close(), stack.stop()]);
     rmSync(workDir, { recursive: true, force: true });
+    removeFakeCameraVideo();
     throw error;
   }
   const running = server;
   return async () => {
     await Promise.allSettled([running.close(), stack.stop()]);
     rmSync(workDir, { recursive: true, force: true });
+    removeFakeCameraVideo();
   };
 }
