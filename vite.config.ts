@@ -75,6 +75,10 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
+        // Scripted stand-ins exist only in the end-to-end build; elsewhere none of their code is bundled.
+        ...(process.env.VELMORA_HARNESS === '1'
+          ? []
+          : [{ find: /^\.\/harnessStandIns$/, replacement: resolve(rootDir, 'web/harnessStandIns.off.ts') }]),
         {
           find: /^react-native-svg$/,
           replacement: resolve(rootDir, 'node_modules/react-native-svg/lib/module/index.js'),
