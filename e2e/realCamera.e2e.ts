@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { baseUrl } from './shellPage';
+import { onboardToDetails, openPosesTab, shown, topScreen, walkToInstruction } from './coachRoad';
+import { baseUrl, PHONE_VIEWPORT } from './shellPage';
 
 // The pose camera with a real camera picture: Chromium's fake camera plays the clip that the global set-up drew
 // (a person standing in a room for 10 s, then the empty room, in a loop) and the in-page pose model reads it.
@@ -38,15 +39,28 @@ const recorded = (page: Page) =>
 const detectionTypes = async (page: Page) =>
   (await recorded(page)).filter((event) => event.kind === 'detection').map((event) => event.data.type);
 
+/** The answers for the model's two files, once both have arrived. */
+const modelAnswers = (page: Page) =>
+  Promise.all(
+    ['movenet-lightning.json', 'movenet-lightning.bin'].map((name) =>
+      page.waitForResponse((response) => new URL(response.url()).pathname === `/models/${name}`),
+    ),
+  );
+
+function expectFromTheApp(answers: Awaited<ReturnType<typeof modelAnswers>>) {
+  for (const answer of answers) {
+    expect(answer.status()).toBe(200);
+    expect(new URL(answer.url()).origin).toBe(new URL(baseUrl()).origin);
+  }
+}
+
 async function openHarness(page: Page) {
   const address = new URL('/', baseUrl());
   address.searchParams.set('e2e-page', 'pose-camera');
-  const modelFiles = ['movenet-lightning.json', 'movenet-lightning.bin'].map((name) =>
-    page.waitForResponse((response) => new URL(response.url()).pathname === `/models/${name}`),
-  );
+  const modelFiles = modelAnswers(page);
   await page.goto(address.toString());
   await page.waitForFunction(() => window.poseCameraHarness !== undefined);
-  return Promise.all(modelFiles);
+  return modelFiles;
 }
 
 test.describe('pose camera on the fake camera', () => {
@@ -56,11 +70,7 @@ test.describe('pose camera on the fake camera', () => {
     page,
   }) => {
     const outside = await keepToLoopback(page);
-    const modelAnswers = await openHarness(page);
-    for (const answer of modelAnswers) {
-      expect(answer.status()).toBe(200);
-      expect(new URL(answer.url()).origin).toBe(new URL(baseUrl()).origin);
-    }
+    expectFromTheApp(await openHarness(page));
 
     await expect
       .poll(async () => (await recorded(page)).filter((event) => event.kind === 'setup').map((e) => e.data), {
@@ -152,6 +162,49 @@ test.describe('pose camera on the fake camera', () => {
       )
       .toBe(true);
     expect((await recorded(page)).filter((event) => event.kind === 'setup')).toHaveLength(1);
+    expect(outside).toEqual([]);
+  });
+});
+
+test.describe('coach camera session on the fake camera', () => {
+  test.setTimeout(180_000);
+  test.use({ viewport: PHONE_VIEWPORT });
+
+  const TRACKER = 'CoachDeviceMovementTrackerView';
+  const frameState = (page: Page) =>
+    shown(page, TRACKER)
+      .getByTestId('coach-tracker-frame')
+      .evaluate((frame: HTMLElement) => ({
+        status: frame.dataset.status,
+        text: frame.textContent,
+        color: getComputedStyle(frame).backgroundColor,
+      }));
+  // The session acts on the frame only after its clips and the pauses after them, which take seconds each.
+  const SESSION_TIMEOUT_MS = 90_000;
+
+  test('a new account’s first pose: the frame turns green with the person in view, red once the room is empty', async ({
+    page,
+  }) => {
+    const outside = await keepToLoopback(page);
+    const tab = await openPosesTab(page);
+    await tab.getByTestId('coach-pose-card').first().click();
+    await onboardToDetails(page, 'Learn more about the pose');
+    const instruction = await walkToInstruction(page);
+    const modelFiles = modelAnswers(page);
+    await instruction.getByText('GOT IT').click();
+    await expect.poll(() => topScreen(page)).toBe(TRACKER);
+    expectFromTheApp(await modelFiles);
+
+    await expect
+      .poll(() => frameState(page), { timeout: SESSION_TIMEOUT_MS, intervals: [250] })
+      .toEqual({ status: 'inFrame', text: 'You’re all set\n Let’s go!', color: 'rgba(106, 184, 175, 0.3)' });
+    await expect
+      .poll(() => frameState(page), { timeout: SESSION_TIMEOUT_MS, intervals: [250] })
+      .toEqual({
+        status: 'outFrame',
+        text: 'Please adjust your\n device or position',
+        color: 'rgba(255, 87, 87, 0.3)',
+      });
     expect(outside).toEqual([]);
   });
 });
