@@ -69,6 +69,8 @@ export default defineConfig(({ mode }) => {
       __VELMORA_APP_VERSION__: JSON.stringify(packageJson.version),
       // Scripted stand-ins for the browser tier exist only in the end-to-end build; elsewhere they are dropped.
       __VELMORA_HARNESS__: JSON.stringify(process.env.VELMORA_HARNESS === '1'),
+      // The start-up benchmark's build sets it to true for its timing marks; elsewhere they are dropped.
+      __VELMORA_BENCH__: 'false',
       // The user-pool SDK expects Node's `global`.
       global: 'globalThis',
     },

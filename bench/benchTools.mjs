@@ -1,7 +1,7 @@
 // What the browser benchmarks share: the system's Chromium, medians, and the verdicts that `npm run bench` gathers
 // from every step into one summary.
 import { accessSync, appendFileSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { basename, delimiter, join } from 'node:path';
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -43,13 +43,22 @@ export const quantile = (values, share) => {
 
 export const verdict = (met) => (met ? 'met' : 'NOT met');
 
+const summaryFile = () => process.env.VELMORA_BENCH_SUMMARY;
+const stepName = () => basename(process.argv[1] ?? '');
+
 /**
  * Records one target's outcome for the run's summary (the file `npm run bench` names in
- * `VELMORA_BENCH_SUMMARY`; a step run on its own keeps it to its own output) and prints it.
+ * `VELMORA_BENCH_SUMMARY`; a step run on its own keeps it to its own output) and prints it. A missed target
+ * fails the step.
  */
 export function reportTarget({ name, shown, target, met }) {
   console.info(`  ${name}: ${shown} (target ${target}) ${verdict(met)}`);
-  const file = process.env.VELMORA_BENCH_SUMMARY;
-  if (file) appendFileSync(file, `${JSON.stringify({ name, shown, target, met })}\n`);
+  if (summaryFile())
+    appendFileSync(summaryFile(), `${JSON.stringify({ step: stepName(), name, shown, target, met })}\n`);
   if (!met) process.exitCode = 1;
+}
+
+/** Marks the step's figures complete: a step that ends without it failed before it could give them all. */
+export function reportStepDone() {
+  if (summaryFile()) appendFileSync(summaryFile(), `${JSON.stringify({ step: stepName(), done: true })}\n`);
 }

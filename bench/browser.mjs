@@ -9,7 +9,14 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 
-import { CHROMIUM_ARGS, findChromium, median, quantile, reportTarget } from './benchTools.mjs';
+import {
+  CHROMIUM_ARGS,
+  findChromium,
+  median,
+  quantile,
+  reportStepDone,
+  reportTarget,
+} from './benchTools.mjs';
 
 const FRAME_MS = 1000 / 60;
 const VIEWPORT = { width: 390, height: 844 };
@@ -99,6 +106,7 @@ async function main() {
       describe(name, samples);
     }
     if (problems.length > 0) throw new Error(`The page failed: ${problems.join('; ')}`);
+    reportStepDone();
   } finally {
     await browser?.close();
     await server?.close();

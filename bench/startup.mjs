@@ -1,57 +1,45 @@
-// The start-up benchmark: in headless Chromium, the time from navigation start to the first root screen drawn
-// and the gzip size of what the first load fetches, for the web shell and for a minimal react-native-web page
-// built with the same toolchain (the floor). Prints the figures, their ratio, every chunk's size and the
-// targets, met or not; a budget not met fails the run.
-import { accessSync, constants, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
+// The start-up benchmark: cold loads of the web shell in headless Chromium, signed out and signed in as the demo
+// account, against a minimal react-native-web page built with the same toolchain (the floor, bench/startup-floor/).
+// The shell is built against the local sandbox and its user pool, as the end-to-end tests build it. Prints the
+// time to the first root screen drawn and to Home's content, their ratios to the floor, the gzip size of the
+// scripts and styles each load fetched, chunk by chunk, and the targets, met or not; a target missed fails the run.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
+import { build, preview, runnerImport } from 'vite';
+
+import { CHROMIUM_ARGS, findChromium, median, reportStepDone, reportTarget } from './benchTools.mjs';
 
 const LOADS = 25;
-const TIME_RATIO_TARGET = 2;
-const FIRST_LOAD_TARGET_KB = 300;
+const FIRST_ROOT_RATIO_TARGET = 1.5;
+const HOME_RATIO_TARGET = 3;
+const FIRST_LOAD_TARGET_KB = 250;
 const VIEWPORT = { width: 390, height: 844 };
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-gpu',
-];
+/** Set by Home's plan block once drawn, in this benchmark's build only. */
+const HOME_MARK = 'home-content-drawn';
+// Settings that would reach a hosted service; the closed network and the benchmark want none of them.
+const HOSTED_SERVICE_KEYS = ['ERROR_REPORTING_ENDPOINT', 'ERROR_REPORTING_ACCESS_TOKEN'];
 
 const rootDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-      try {
-        accessSync(join(folder, name), constants.X_OK);
-        return join(folder, name);
-      } catch {
-        // not in this folder
-      }
-    }
+/**
+ * Loads a TypeScript module of the repository. The module runner sets `NODE_ENV` to development when it is unset,
+ * which would make the builds after it development builds: it is put back as it was.
+ */
+async function load(path) {
+  const nodeEnv = process.env.NODE_ENV;
+  try {
+    return (await runnerImport(join(rootDir, path), { configFile: false, root: rootDir, logLevel: 'error' }))
+      .module;
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
   }
-  throw new Error('No Chromium found: install it (see README) or set CHROMIUM_PATH');
-}
-
-/** The app fetches its remote configuration before its first root; a local document stands in for it. */
-function startRemoteConfigServer() {
-  const server = createServer((_request, response) => {
-    response.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
-    response.end('{}');
-  });
-  return new Promise((resolveServer) => {
-    server.listen(0, '127.0.0.1', () => resolveServer(server));
-  });
 }
 
 /** Records every chunk of a build: its file, the modules it holds, and what it imports statically. */
@@ -72,16 +60,19 @@ function chunkGraphRecorder(graph) {
   };
 }
 
-async function buildApp(outDir, remoteConfigUrl) {
-  // Only the local document: nothing else that would reach a hosted service.
-  process.env.REMOTE_CONFIG_URL = remoteConfigUrl;
-  process.env.ERROR_REPORTING_ENDPOINT = '';
-  process.env.ERROR_REPORTING_ACCESS_TOKEN = '';
+/** The shell built against the local stack, with the benchmark's marks compiled in. */
+async function buildApp(outDir, settings) {
+  const { ALL_SETTING_KEYS } = await load('app/config/settingKeys.ts');
+  for (const key of ALL_SETTING_KEYS) {
+    if (settings[key] !== undefined) process.env[key] = settings[key];
+    else if (HOSTED_SERVICE_KEYS.includes(key)) process.env[key] = '';
+  }
   delete process.env.VELMORA_HARNESS;
   const graph = new Map();
   await build({
     configFile: join(rootDir, 'vite.config.ts'),
     plugins: [chunkGraphRecorder(graph)],
+    define: { __VELMORA_BENCH__: 'true' },
     build: { outDir, emptyOutDir: true },
     logLevel: 'error',
   });
@@ -112,20 +103,53 @@ function serve(outDir, configFile) {
   });
 }
 
+/**
+ * Signs the demo account in once through the local pool, as the app does, and gives the local-storage entries
+ * in which the pool's client keeps that session.
+ */
+async function demoSession(stack) {
+  const { endpoint, clientId } = stack.userPool;
+  const username = stack.demoAccount.email.toLowerCase();
+  const response = await fetch(endpoint, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: clientId,
+      AuthParameters: { USERNAME: username, PASSWORD: stack.demoAccount.password },
+    }),
+  });
+  const session = (await response.json()).AuthenticationResult;
+  if (!response.ok || !session?.IdToken)
+    throw new Error(`The demo account could not sign in (${response.status})`);
+  const prefix = `CognitoIdentityServiceProvider.${clientId}`;
+  return {
+    [`${prefix}.LastAuthUser`]: username,
+    [`${prefix}.${username}.idToken`]: session.IdToken,
+    [`${prefix}.${username}.accessToken`]: session.AccessToken,
+    [`${prefix}.${username}.refreshToken`]: session.RefreshToken,
+    [`${prefix}.${username}.clockDrift`]: '0',
+  };
+}
+
 const gzipKb = (file) => gzipSync(readFileSync(file)).length / 1024;
 
 /**
- * One cold load in a fresh context: when the first root screen's box was drawn, when its own content was, and
- * the scripts and styles fetched until then (a lazily loaded root's chunks included).
+ * One cold load in a fresh context (with the stored session when signed in): when the first root screen's box
+ * was drawn, when its own content was, when Home's content was (signed in), and the scripts and styles the page
+ * asked for until the last of those, with the time each request started.
  */
-async function loadOnce(browser, address) {
+async function loadOnce(browser, address, { session, home }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  if (session) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, session);
+  }
   const page = await context.newPage();
-  const fetched = new Set();
-  page.on('response', (response) => {
-    const kind = response.request().resourceType();
-    if (kind === 'script' || kind === 'stylesheet') fetched.add(new URL(response.url()).pathname);
-  });
   await page.addInitScript(() => {
     const target = window;
     // The screen's box comes first; a lazily loaded screen and the persistence gate fill it with the loading
@@ -148,31 +172,51 @@ async function loadOnce(browser, address) {
   });
   await page.goto(address);
   const handle = await page.waitForFunction(
-    () => window.firstContentDrawnAt !== undefined && window.firstRootDrawnAt !== undefined,
-    null,
+    (mark) =>
+      window.firstContentDrawnAt !== undefined &&
+      window.firstRootDrawnAt !== undefined &&
+      (mark === null || performance.getEntriesByName(mark).length > 0),
+    home ? HOME_MARK : null,
     { timeout: 30_000 },
   );
   await handle.dispose();
-  const { drawnAt, contentAt } = await page.evaluate(() => ({
-    drawnAt: window.firstRootDrawnAt,
-    contentAt: window.firstContentDrawnAt,
-  }));
+  const figures = await page.evaluate(
+    (mark) => {
+      const homeAt = mark === null ? undefined : performance.getEntriesByName(mark)[0].startTime;
+      const until = Math.max(window.firstContentDrawnAt, homeAt ?? 0);
+      const fetched = performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime }))
+        .filter(({ path, startTime }) => /\.(js|css)$/.test(path) && startTime <= until)
+        .map(({ path }) => path);
+      // The mark must stand for the demo account's Home: its greeting, next workout and plan rows.
+      const plan = document.querySelector('[data-testid="dashboard-plan"]');
+      const homeDrawn =
+        plan !== null &&
+        plan.querySelector('[data-testid="dashboard-next-workout"]') !== null &&
+        plan.querySelector('[data-testid="dashboard-program"] [data-testid^="workout-list-item-"]') !== null;
+      return {
+        drawnAt: window.firstRootDrawnAt,
+        contentAt: window.firstContentDrawnAt,
+        homeAt,
+        homeDrawn,
+        fetched,
+      };
+    },
+    home ? HOME_MARK : null,
+  );
+  if (home && !figures.homeDrawn)
+    throw new Error("The Home mark was set, but Home's plan block is not drawn");
   await context.close();
-  return { drawnAt, contentAt, fetched: [...fetched] };
+  return figures;
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Every script and style of a build with its gzip size, the largest first. */
 function chunkSizes(outDir) {
   const assets = join(outDir, 'assets');
   return readdirSync(assets)
     .filter((name) => /\.(js|css)$/.test(name))
-    .map((name) => ({ name, kb: gzipKb(join(assets, name)) }))
+    .map((name) => ({ name, path: `/assets/${name}`, kb: gzipKb(join(assets, name)) }))
     .sort((a, b) => b.kb - a.kb);
 }
 
@@ -189,12 +233,14 @@ function rootModules() {
 }
 
 /**
- * What a launch fetches before its roots are drawn, from the build's chunk graph: the entry and the chunks that
- * hold the root screens, with everything they import statically. The benchmark's page only ever launches signed
- * out, so the signed-in launch (every tab's root is laid out at once) is sized this way. A root that no chunk
+ * What the signed-in launch would fetch by the build's chunk graph: the entry and the chunks that hold the tabs'
+ * roots, with everything they import statically. A cross-check of the measured figure; a root that no chunk
  * holds is not reachable in the build and is returned as missing.
  */
-function launchKb(outDir, graph, rootPaths) {
+function signedInGraphKb(outDir, graph) {
+  const rootPaths = rootModules()
+    .filter(({ loader }) => loader !== 'loadWelcomeRoot')
+    .map(({ module }) => module);
   const files = new Set();
   const visit = (file) => {
     if (files.has(file)) return;
@@ -214,104 +260,137 @@ function launchKb(outDir, graph, rootPaths) {
   return { kb, missing };
 }
 
-function wholeBuildKb(outDir) {
-  return chunkSizes(outDir).reduce((total, chunk) => total + chunk.kb, 0);
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+function printChunks(chunks, loads) {
+  const countIn = (kind, path) => loads[kind].filter((result) => result.fetched.includes(path)).length;
+  const rows = chunks.map((chunk) => ({
+    ...chunk,
+    signedOut: countIn('signedOut', chunk.path),
+    signedIn: countIn('signedIn', chunk.path),
+  }));
+  rows.sort((a, b) => Math.max(b.signedOut, b.signedIn) - Math.max(a.signedOut, a.signedIn) || b.kb - a.kb);
+  console.info(`  app chunks (gzip), and in how many of the ${LOADS} first loads each was fetched:`);
+  for (const row of rows) {
+    const where =
+      row.signedOut + row.signedIn === 0
+        ? 'on demand'
+        : `signed out ${row.signedOut}/${LOADS}, signed in ${row.signedIn}/${LOADS}`;
+    console.info(`    ${row.name}: ${row.kb.toFixed(1)} KB (${where})`);
+  }
 }
 
 async function main() {
   const workDir = mkdtempSync(join(tmpdir(), 'velmora-startup-bench-'));
-  const remoteConfig = await startRemoteConfigServer();
   const servers = [];
+  let stack;
   let browser;
   try {
+    const { startLocalStack } = await load('sandbox/startLocalStack.ts');
+    stack = await startLocalStack({
+      dataFolder: join(workDir, 'data'),
+      sandboxPort: 0,
+      userPoolPort: 0,
+      resetData: true,
+      log: () => undefined,
+    });
     const appDir = join(workDir, 'app');
     const floorDir = join(workDir, 'floor');
-    const appGraph = await buildApp(appDir, `http://127.0.0.1:${remoteConfig.address().port}/config.json`);
+    const appGraph = await buildApp(appDir, stack.settings);
     await buildFloor(floorDir);
-    const pages = [
-      { name: 'app', outDir: appDir, server: await serve(appDir, join(rootDir, 'vite.config.ts')) },
-      { name: 'floor', outDir: floorDir, server: await serve(floorDir, false) },
+    const session = await demoSession(stack);
+    const appServer = await serve(appDir, join(rootDir, 'vite.config.ts'));
+    servers.push(appServer);
+    const floorServer = await serve(floorDir, false);
+    servers.push(floorServer);
+    const appAddress = appServer.resolvedUrls.local[0];
+    const kinds = [
+      { name: 'signedOut', address: appAddress, options: {} },
+      { name: 'floor', address: floorServer.resolvedUrls.local[0], options: {} },
+      { name: 'signedIn', address: appAddress, options: { session, home: true } },
     ];
-    servers.push(...pages.map((entry) => entry.server));
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
-    const results = Object.fromEntries(
-      pages.map((entry) => [entry.name, { times: [], contentTimes: [], fetched: [] }]),
-    );
-    for (const entry of pages) await loadOnce(browser, entry.server.resolvedUrls.local[0]);
-    // Alternating, so that a slow moment of the machine falls on both pages alike.
+    const loads = Object.fromEntries(kinds.map(({ name }) => [name, []]));
+    for (const kind of kinds) await loadOnce(browser, kind.address, kind.options);
+    // Interleaved, so that a slow moment of the machine falls on the floor and the app alike.
     for (let round = 0; round < LOADS; round += 1) {
-      for (const entry of pages) {
-        const { drawnAt, contentAt, fetched } = await loadOnce(browser, entry.server.resolvedUrls.local[0]);
-        results[entry.name].times.push(drawnAt);
-        results[entry.name].contentTimes.push(contentAt);
-        results[entry.name].fetched = fetched;
-      }
+      for (const kind of kinds) loads[kind.name].push(await loadOnce(browser, kind.address, kind.options));
     }
 
-    const figures = Object.fromEntries(
-      pages.map((entry) => {
-        const { times, contentTimes, fetched } = results[entry.name];
-        const firstLoadKb = fetched.reduce((total, path) => total + gzipKb(join(entry.outDir, path)), 0);
-        const time = median(times);
-        const contentTime = median(contentTimes);
-        return [entry.name, { time, contentTime, firstLoadKb, wholeKb: wholeBuildKb(entry.outDir) }];
-      }),
-    );
-    const { app, floor } = figures;
-    const ratio = app.time / floor.time;
-    const verdict = (met) => (met ? 'met' : 'NOT met');
-    console.info(
-      `\nstart-up in headless Chromium (median of ${LOADS} cold loads, ${VIEWPORT.width} × ${VIEWPORT.height})`,
-    );
-    console.info(
-      `  first root screen drawn: app ${app.time.toFixed(0)} ms, floor ${floor.time.toFixed(0)} ms, ` +
-        `ratio ${ratio.toFixed(2)} (target at most ${TIME_RATIO_TARGET}) ${verdict(ratio <= TIME_RATIO_TARGET)}`,
-    );
-    console.info(
-      `  its own content drawn (past the loading view): app ${app.contentTime.toFixed(0)} ms, ` +
-        `floor ${floor.contentTime.toFixed(0)} ms, ratio ${(app.contentTime / floor.contentTime).toFixed(2)}`,
-    );
-    console.info(
-      `  first load, scripts and styles (gzip): app ${app.firstLoadKb.toFixed(1)} KB, floor ${floor.firstLoadKb.toFixed(1)} KB ` +
-        `(target under ${FIRST_LOAD_TARGET_KB} KB) ${verdict(app.firstLoadKb < FIRST_LOAD_TARGET_KB)}`,
-    );
-    console.info(
-      `  whole build, scripts and styles (gzip): app ${app.wholeKb.toFixed(1)} KB, floor ${floor.wholeKb.toFixed(1)} KB`,
-    );
-    const appEntry = pages.find((entry) => entry.name === 'app');
-    const firstLoad = new Set(results.app.fetched);
-    console.info('  app chunks (gzip), first load then on demand:');
-    const isFirst = (chunk) => firstLoad.has(`/assets/${chunk.name}`);
-    const chunks = chunkSizes(appEntry.outDir).sort((a, b) => Number(isFirst(b)) - Number(isFirst(a)));
-    for (const chunk of chunks) {
-      console.info(
-        `    ${chunk.name}: ${chunk.kb.toFixed(1)} KB (${isFirst(chunk) ? 'first load' : 'on demand'})`,
+    const medianOf = (name, field) => median(loads[name].map((result) => result[field]));
+    const firstLoadKb = (name, outDir) =>
+      median(
+        loads[name].map(({ fetched }) =>
+          fetched.reduce((total, path) => total + gzipKb(join(outDir, path)), 0),
+        ),
       );
-    }
-    const { kb: signedInKb, missing } = launchKb(
-      appEntry.outDir,
-      appGraph,
-      rootModules()
-        .filter(({ loader }) => loader !== 'loadWelcomeRoot')
-        .map(({ module }) => module),
-    );
+    const floor = { drawnAt: medianOf('floor', 'drawnAt'), kb: firstLoadKb('floor', floorDir) };
+    const signedOut = {
+      drawnAt: medianOf('signedOut', 'drawnAt'),
+      contentAt: medianOf('signedOut', 'contentAt'),
+      kb: firstLoadKb('signedOut', appDir),
+    };
+    const signedIn = {
+      drawnAt: medianOf('signedIn', 'drawnAt'),
+      homeAt: medianOf('signedIn', 'homeAt'),
+      kb: firstLoadKb('signedIn', appDir),
+    };
+
     console.info(
-      `  first load signed in, the tabs' roots (gzip, from the build's chunks): ${signedInKb.toFixed(1)} KB ` +
-        `(target under ${FIRST_LOAD_TARGET_KB} KB) ${verdict(signedInKb < FIRST_LOAD_TARGET_KB)}`,
+      `\nstart-up in headless Chromium (medians of ${LOADS} cold loads each, ${VIEWPORT.width} × ${VIEWPORT.height}; ` +
+        `floor: first root drawn ${ms(floor.drawnAt)}, first load ${floor.kb.toFixed(1)} KB)`,
     );
-    for (const path of missing) {
+    for (const [label, figures] of [
+      ['signed out', signedOut],
+      ['signed in', signedIn],
+    ]) {
+      const ratio = figures.drawnAt / floor.drawnAt;
+      reportTarget({
+        name: `first root screen drawn, ${label}`,
+        shown: `app ${ms(figures.drawnAt)} ÷ floor ${ms(floor.drawnAt)} = ${ratio.toFixed(2)}`,
+        target: `at most ${FIRST_ROOT_RATIO_TARGET}`,
+        met: ratio <= FIRST_ROOT_RATIO_TARGET,
+      });
+    }
+    const homeRatio = signedIn.homeAt / floor.drawnAt;
+    reportTarget({
+      name: 'Home of the demo account with its content drawn',
+      shown: `app ${ms(signedIn.homeAt)} ÷ floor ${ms(floor.drawnAt)} = ${homeRatio.toFixed(2)}`,
+      target: `at most ${HOME_RATIO_TARGET}`,
+      met: homeRatio <= HOME_RATIO_TARGET,
+    });
+    for (const [label, figures, until] of [
+      ['signed out', signedOut, 'its content drawn'],
+      ['signed in', signedIn, "Home's content drawn"],
+    ]) {
+      reportTarget({
+        name: `first load, scripts and styles (gzip), ${label}`,
+        shown: `${figures.kb.toFixed(1)} KB, fetched until ${until}`,
+        target: `under ${FIRST_LOAD_TARGET_KB} KB`,
+        met: figures.kb < FIRST_LOAD_TARGET_KB,
+      });
+    }
+    console.info(
+      `  the welcome screen's own content drawn (past the loading view): ${ms(signedOut.contentAt)}, ` +
+        `${(signedOut.contentAt / floor.drawnAt).toFixed(2)} × the floor`,
+    );
+    const chunks = chunkSizes(appDir);
+    const wholeKb = chunks.reduce((total, chunk) => total + chunk.kb, 0);
+    console.info(`  whole build, scripts and styles (gzip): ${wholeKb.toFixed(1)} KB`);
+    const graph = signedInGraphKb(appDir, appGraph);
+    console.info(
+      `  signed in by the build's chunk graph (entry and the tabs' roots): ${graph.kb.toFixed(1)} KB`,
+    );
+    for (const path of graph.missing) {
       console.info(`    not in the build (no screen loads it), so not counted: ${relative(rootDir, path)}`);
     }
-    const budgetsMet =
-      ratio <= TIME_RATIO_TARGET &&
-      app.firstLoadKb < FIRST_LOAD_TARGET_KB &&
-      signedInKb < FIRST_LOAD_TARGET_KB;
-    if (!budgetsMet) process.exitCode = 1;
+    printChunks(chunks, loads);
+    reportStepDone();
   } finally {
     await browser?.close();
     await Promise.allSettled(servers.map((server) => server.close()));
-    remoteConfig.close();
+    await stack?.stop();
     rmSync(workDir, { recursive: true, force: true });
   }
 }

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GutterContainer } from '../../../components/GutterContainer';
@@ -16,6 +17,8 @@ import { dashboardGreeting } from './dashboardGreeting';
 import { MeditationSessionCard } from './MeditationSessionCard';
 
 export const START_TRAINING_TITLE = 'START TRAINING';
+
+declare const __VELMORA_BENCH__: boolean | undefined;
 
 export interface DashboardPlanBlockProps {
   componentId: ComponentId;
@@ -40,6 +43,10 @@ const idText = (workout: Workout | undefined) =>
 /** Greeting, the next workout with START TRAINING, today's meditation, the assessment and the plan's list. */
 export function DashboardPlanBlock(props: DashboardPlanBlockProps) {
   const { componentId, plan, planWorkouts, nextWorkout, coachIsFetching, userMeditation } = props;
+  // The start-up benchmark times Home's content by this mark; every other build drops the call.
+  useLayoutEffect(() => {
+    if (typeof __VELMORA_BENCH__ === 'boolean' && __VELMORA_BENCH__) performance.mark('home-content-drawn');
+  }, []);
   return (
     <View testID="dashboard-plan">
       <GutterContainer style={styles.greetingBlock}>
