@@ -1,7 +1,6 @@
-import { LRUCache } from 'lru-cache';
-
 import { authClient } from '../../platform/auth';
 import { logger } from '../../utils/logger';
+import { LruMap } from '../../utils/LruMap';
 import { makeUserIdTokenInvalidError } from '../APIServiceError';
 
 import { API_LOG_CONTEXT, apiGet } from './requestCore';
@@ -16,12 +15,11 @@ export interface ResultCacheStore {
   set(key: string, value: unknown): void;
 }
 
-// Answers may be null; the cache keeps only objects, so each answer is boxed.
 function makeMemoryStore(): ResultCacheStore {
-  const entries = new LRUCache<string, { value: unknown }>({ max: RESULT_CACHE_MAX_ENTRIES });
+  const entries = new LruMap<string, unknown>(RESULT_CACHE_MAX_ENTRIES);
   return {
-    get: (key) => entries.get(key)?.value,
-    set: (key, value) => void entries.set(key, { value }),
+    get: (key) => entries.get(key),
+    set: (key, value) => void entries.set(key, value),
   };
 }
 
