@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { openApp, shownScreenNames, storeSession, waitForLaunch } from './shellPage';
-import { createTestAccount } from './testAccounts';
+import { createTestAccount, type TestAccountOptions } from './testAccounts';
 
 // The way into the movement coach in Chromium against the sandbox: the Poses tab, the onboarding, a pose's
 // details and the set-up road up to the set-up instruction.
@@ -11,9 +11,9 @@ export const shown = (page: Page, name: string) =>
 
 export const topScreen = async (page: Page) => (await shownScreenNames(page)).at(-1);
 
-/** Signs a new account in, opens the app at the path and selects the Poses tab. */
-export async function openPosesTab(page: Page, path = '/') {
-  const account = await createTestAccount();
+/** Signs a new account in (made with the options), opens the app at the path and selects the Poses tab. */
+export async function openPosesTab(page: Page, path = '/', options: TestAccountOptions = {}) {
+  const account = await createTestAccount(options);
   await storeSession(page, account.email, account.session);
   await openApp(page, path);
   await waitForLaunch(page);
