@@ -371,9 +371,7 @@ describe('the registry against the screen names', () => {
    * Screens whose area is still being built, each with what it belongs to. An entry leaves the list when its
    * screen is registered; the check below fails for an entry that is already registered.
    */
-  const STILL_TO_BUILD: Readonly<Record<string, string>> = {
-    CoachResultsShareView: 'movement coach: result share picture',
-  };
+  const STILL_TO_BUILD: Readonly<Record<string, string>> = {};
 
   const registered = () => SCREEN_REGISTRY.map(([name]) => name);
   const exportedNames = () =>

@@ -43,6 +43,7 @@ import {
   COACH_POSE_DETAILS_VIEW_NAME,
   COACH_POSE_RESULTS_VIEW_NAME,
   COACH_PROGRAM_WORKOUT_TODAY_RECOMMENDATION_VIEW_NAME,
+  COACH_RESULTS_SHARE_VIEW_NAME,
   COACH_SUMMARY_VIEW_NAME,
   MEDITATION_LEAVING_FEEDBACK,
   MEDITATION_ONBOARDING_EXPERIENCE_SELECTION_VIEW_NAME,
@@ -451,6 +452,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
     loadCoachScreens,
     (coach) => coach.CoachProgramWorkoutTodayRecommendation,
   ),
+  lazyScreen(COACH_RESULTS_SHARE_VIEW_NAME, loadCoachScreens, (coach) => coach.CoachResultsShareView),
   lazyScreen(COACH_SUMMARY_VIEW_NAME, loadCoachScreens, (coach) => coach.CoachSummaryView),
   lazyScreen(
     MEDITATION_ONBOARDING_GOAL_SELECTION_VIEW_NAME,

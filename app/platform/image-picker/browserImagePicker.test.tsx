@@ -125,7 +125,7 @@ describe('the library with cropping', () => {
     const picked = api.openPicker({ width: 10, height: 10, cropping: true, cropperCancelText });
     await cropSheet();
     press('Cancel');
-    expect(await codeOf(picked)).toBe('E_PICKER_CANCELLED');
+    await expect(picked).rejects.toMatchObject({ code: 'E_PICKER_CANCELLED', byBackButton: false });
   });
 
   it('cancels on the browser back button, and the navigator never hears of it', async () => {
@@ -133,14 +133,15 @@ describe('the library with cropping', () => {
     const picked = api.openPicker({ width: 10, height: 10, cropping: true });
     await cropSheet();
     expect(browser.history.state).toEqual({ velmoraPickerSheet: true });
-    const outcome = codeOf(picked);
+    // The screen that asked may take a back press as leaving, so the cancel says where it came from.
+    const outcome = picked.catch((error: unknown) => error);
 
     await act(async () => {
       browser.pressBack();
       await new Promise((resolve) => setTimeout(resolve, 5));
     });
 
-    expect(await outcome).toBe('E_PICKER_CANCELLED');
+    expect(await outcome).toMatchObject({ code: 'E_PICKER_CANCELLED', byBackButton: true });
     expect(screen.queryByTestId('crop-sheet')).toBeNull();
     expect(browser.history.length).toBe(1);
     expect(navigatorHeard).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { ImagePickerError } from './types';
 
-export const cancelled = () => new ImagePickerError('E_PICKER_CANCELLED', 'User cancelled image selection');
+export const cancelled = (byBackButton = false) =>
+  new ImagePickerError('E_PICKER_CANCELLED', 'User cancelled image selection', { byBackButton });
 
 let waiting: { input: HTMLInputElement; cancel: () => void } | undefined;
 

@@ -31,9 +31,16 @@ export interface CropRequest {
   cancelText: string;
 }
 
+/** `back` is a cancel by the browser's back button, which the caller may take as leaving altogether. */
 type Sheet =
-  | { kind: 'camera'; stream: MediaStream; take: (video: HTMLVideoElement) => void; cancel: () => void }
-  | ({ kind: 'crop'; choose: (rect: CropRect) => void; cancel: () => void } & CropRequest);
+  | {
+      kind: 'camera';
+      stream: MediaStream;
+      take: (video: HTMLVideoElement) => void;
+      cancel: () => void;
+      back: () => void;
+    }
+  | ({ kind: 'crop'; choose: (rect: CropRect) => void; cancel: () => void; back: () => void } & CropRequest);
 
 const SHEET_STATE = 'velmoraPickerSheet';
 export const TAKE_PHOTO_LABEL = 'Take photo';
@@ -81,7 +88,7 @@ export function createPickerSheets(win: Window = window) {
     if (!ownEntry) return;
     ownEntry = false;
     event.stopImmediatePropagation();
-    sheet?.cancel();
+    sheet?.back();
   });
 
   function open<Result>(build: (settle: (result: Result | Error) => void) => Sheet): Promise<Result> {
@@ -117,6 +124,7 @@ export function createPickerSheets(win: Window = window) {
         captureFrame(video).then(settle, (error: Error) => settle(error));
       },
       cancel: () => settle(cancelled()),
+      back: () => settle(cancelled(true)),
     }));
 
   const showCrop = (request: CropRequest) =>
@@ -125,6 +133,7 @@ export function createPickerSheets(win: Window = window) {
       ...request,
       choose: (rect) => settle(rect),
       cancel: () => settle(cancelled()),
+      back: () => settle(cancelled(true)),
     }));
 
   const subscribe = (listener: () => void) => {

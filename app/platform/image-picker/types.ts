@@ -7,13 +7,17 @@ export type ImagePickerErrorCode =
 
 /** Every failure of the picker, with a code the screens tell apart ("E_PICKER_CANCELLED": the user backed out). */
 export class ImagePickerError extends Error {
+  /** A cancel that came from the back button rather than from the picker's own Cancel. */
+  readonly byBackButton: boolean;
+
   constructor(
     readonly code: ImagePickerErrorCode,
     message: string,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; byBackButton?: boolean },
   ) {
     super(message, options);
     this.name = 'ImagePickerError';
+    this.byBackButton = options?.byBackButton ?? false;
   }
 }
 

@@ -13,4 +13,5 @@ export { CoachOnboardingView } from './CoachOnboardingView';
 export { CoachPoseDetailsView } from './CoachPoseDetailsView';
 export { CoachPoseResultsView } from './CoachPoseResultsView';
 export { CoachProgramWorkoutTodayRecommendation } from './CoachProgramWorkoutTodayRecommendation';
+export { CoachResultsShareView } from './CoachResultsShareView';
 export { CoachSummaryView } from './CoachSummaryView';

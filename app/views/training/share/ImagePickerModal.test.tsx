@@ -146,6 +146,43 @@ describe('ImagePickerModal', () => {
       expect(fakePlatform().alert.calls).toEqual([]);
     });
 
+    const backPress = () => new ImagePickerError('E_PICKER_CANCELLED', 'back', { byBackButton: true });
+
+    it.each([
+      ['the first cropper', [backPress()], 1],
+      ['the reopened one', ['E_PICKER_CANCELLED' as const, backPress()], 2],
+    ])(
+      'a back press in %s is no slip: no other cropper, and the owner leaves',
+      async (_case, answers, opened) => {
+        picker().script('openCropper', ...answers);
+        const onBackOut = vi.fn();
+        const { onImageReady } = await showPicker({ onAutoDetectFileImage: path, onBackOut });
+        await waitFor(() => expect(onBackOut).toHaveBeenCalledTimes(1));
+        await settle();
+        expect(picker().calls).toHaveLength(opened);
+        expect(onImageReady).not.toHaveBeenCalled();
+        expect(fakePlatform().alert.calls).toEqual([]);
+      },
+    );
+
+    it('opens no second cropper for a screen that is gone', async () => {
+      let cancel = () => undefined as void;
+      const cropper = vi.spyOn(picker(), 'openCropper').mockImplementationOnce(
+        () =>
+          new Promise((_resolve, reject) => {
+            cancel = () => reject(new ImagePickerError('E_PICKER_CANCELLED', 'closed with the screen'));
+          }),
+      );
+      const onBackOut = vi.fn();
+      const { unmount } = await showPicker({ onAutoDetectFileImage: path, onBackOut });
+      await waitFor(() => expect(cropper).toHaveBeenCalledTimes(1));
+      unmount();
+      cancel();
+      await settle();
+      expect(cropper).toHaveBeenCalledTimes(1);
+      expect(onBackOut).not.toHaveBeenCalled();
+    });
+
     it('crops again when it is given another picture', async () => {
       const { onImageReady, rerender } = await showPicker({ onAutoDetectFileImage: false });
       expect(picker().calls).toEqual([]);

@@ -34,6 +34,11 @@ export interface ImagePickerModalProps {
   onModalClose(): void;
   /** A picture to crop at once, without the sheet; false for none. */
   onAutoDetectFileImage?: string | false;
+  /**
+   * The user left that cropper with the back button: it is not opened again, so a back press is never
+   * answered by the same cropper; the owner leaves instead.
+   */
+  onBackOut?(): void;
 }
 
 interface ImagePickerModalState {
@@ -46,6 +51,9 @@ const context = (functionName: string) => [
 
 const codeOf = (error: unknown): unknown =>
   typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+
+const byBackButton = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && 'byBackButton' in error && error.byBackButton === true;
 
 const PERMISSION_CODES = new Set(['E_NO_CAMERA_PERMISSION', 'E_NO_LIBRARY_PERMISSION']);
 
@@ -115,14 +123,19 @@ export class ImagePickerModal extends Component<ImagePickerModalProps, ImagePick
         image = await this.call(operation, options);
       } catch (error) {
         if (codeOf(error) !== 'E_PICKER_CANCELLED') throw error;
-        if (!options.path) return;
+        // The second try is for a slip of the finger, not for a screen that is gone or being left.
+        if (!options.path || !this.mounted) return;
+        if (byBackButton(error)) return this.backOut();
         image = await this.call(operation, options);
       }
       this.props.onImageReady(image.path);
       this.hide();
     } catch (error) {
       const code = codeOf(error);
-      if (code === 'E_PICKER_CANCELLED') return;
+      if (code === 'E_PICKER_CANCELLED') {
+        if (options.path && byBackButton(error)) this.backOut();
+        return;
+      }
       if (typeof code === 'string' && PERMISSION_CODES.has(code)) {
         this.hide();
         await pushSingleView(this.props.componentId, NOT_AUTHORIZED_VIEW_NAME);
@@ -130,6 +143,10 @@ export class ImagePickerModal extends Component<ImagePickerModalProps, ImagePick
       }
       showErrorAlert(error);
     }
+  }
+
+  private backOut(): void {
+    if (this.mounted) this.props.onBackOut?.();
   }
 
   private onPickPress(operation: PickOperation) {

@@ -13,6 +13,7 @@ import {
   ViewContainer,
 } from '../../../components';
 import { DARK_GREY_COLOR, GUTTER_SIZE, WHITE_COLOR } from '../../../constants';
+import { pop } from '../../../navigation';
 import { isIOS } from '../../../platform/device-info';
 import { getFileSystem } from '../../../platform/file-system';
 import type { MarkerImageSource } from '../../../platform/image-marker';
@@ -137,6 +138,11 @@ export abstract class ResultsShareAbstractView<
 
   onImageReady = (path: string) => this.setState({ image: path, isCameraImage: true });
 
+  /** A back press in the cropper that opened by itself leaves the screen, as it would without the cropper. */
+  onCropperBackOut = () => {
+    pop(this.props.componentId).catch((error: unknown) => logger.error(error, context('onCropperBackOut')));
+  };
+
   onShareResultsPress = async (): Promise<void> => {
     try {
       await nextFrame();
@@ -229,6 +235,7 @@ export abstract class ResultsShareAbstractView<
           onAutoDetectFileImage={this.autoDetectImage}
           onModalClose={this.onModalClose}
           onImageReady={this.onImageReady}
+          onBackOut={this.onCropperBackOut}
         />
       </ViewContainer>
     );
