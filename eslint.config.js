@@ -13,7 +13,7 @@ const rootDir = import.meta.dirname;
 const sourceExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 // SDKs that only the platform layer wraps; app code reaches them through a facility.
-const platformSdks = ['amazon-cognito-identity-js', 'hls.js', 'lottie-web'];
+const platformSdks = ['amazon-cognito-identity-js', 'hls.js', 'lottie-web', '@vladmandic/human'];
 
 const sdkMessage = 'Use the platform facility that wraps it.';
 const sdkBans = {

@@ -103,6 +103,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       // Pictures stay files: as data URIs they grow by a third, defeat the cache and weigh on the first load.
       assetsInlineLimit: 0,
+      // The pose model's library is one large chunk of its own, loaded only by the coach's camera session.
+      chunkSizeWarningLimit: 2000,
       // The end-to-end build adds the harness pages, which load one browser adapter on its own.
       rolldownOptions: { input: buildInputs(), shimMissingExports: true },
     },
