@@ -108,7 +108,11 @@ test.describe('movement coach wrap-up', () => {
       )
       .toBe('00-Great-job-You-ve-completed-your');
     expect(spoken[0]).toBe('00-Here-are-a-few-tips-to-improv');
-    expect(spoken.slice(1, -1).every((name) => name.startsWith('position/'))).toBe(true);
+    const tips = spoken.slice(1, -1);
+    expect(tips.length).toBeGreaterThan(0);
+    expect(tips.filter((name) => !name.startsWith('position/') && name !== '00-1-second-of-silence')).toEqual(
+      [],
+    );
 
     const completion = page.waitForRequest((request) => isCall(request, 'PUT', '/me/coach/complete'));
     await results.getByText('CONTINUE').click();
@@ -148,8 +152,7 @@ test.describe('movement coach wrap-up', () => {
     expect(problems).toEqual([]);
   });
 
-  // The coach's share screen is not registered yet.
-  test.fixme('sharing today’s result: the cropper on the screenshot, a square picture, the text and the link', async ({
+  test('sharing today’s result: the cropper on the screenshot, a square picture, the text and the link', async ({
     page,
   }) => {
     test.setTimeout(240_000);
@@ -158,9 +161,23 @@ test.describe('movement coach wrap-up', () => {
     await summary.getByText('SHARE TODAY’S RESULT').click();
     await expect.poll(() => topScreen(page)).toBe('CoachResultsShareView');
     const share = shown(page, 'CoachResultsShareView');
-    // The cropper opens by itself on the pose's screenshot.
-    await expect(page.getByText('Choose', { exact: true }).filter({ visible: true })).toBeVisible();
-    await page.getByText('Choose', { exact: true }).filter({ visible: true }).click();
+    // The cropper opens by itself on the pose's screenshot: the picture it shows is that file's bytes.
+    const cropSheet = page.getByTestId('crop-sheet');
+    await expect(cropSheet).toBeVisible();
+    const screenshots = await storedScreenshots(page);
+    expect(screenshots).toHaveLength(1);
+    const sameBytes = await cropSheet.locator('img').evaluate(async (image: HTMLImageElement, name) => {
+      let folder = await navigator.storage.getDirectory();
+      for (const part of ['documents', 'coach', 'screenshots'])
+        folder = await folder.getDirectoryHandle(part);
+      const stored = new Uint8Array(await (await (await folder.getFileHandle(name)).getFile()).arrayBuffer());
+      const shown = new Uint8Array(await (await fetch(image.src)).arrayBuffer());
+      return (
+        stored.length > 0 && stored.length === shown.length && stored.every((byte, at) => byte === shown[at])
+      );
+    }, screenshots[0]);
+    expect(sameBytes).toBe(true);
+    await cropSheet.getByText('Choose', { exact: true }).click();
 
     const picture = share.getByTestId('results-share-picture').locator('img');
     await expect
