@@ -63,7 +63,8 @@ class PlayerProbeView extends AbstractView<AbstractViewProps & { uri: string }> 
 
   override componentDidMount() {
     super.componentDidMount();
-    window.playerProbe = this.handle.current;
+    // Read when asked: the player's code, and with it the handle, may arrive after this mount.
+    Object.defineProperty(window, 'playerProbe', { configurable: true, get: () => this.handle.current });
   }
 
   override render() {

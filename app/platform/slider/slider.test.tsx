@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { createFakeSlider } from '../../testing/fakeSlider';
 
-import { createBrowserSlider } from './browserSlider';
+import { createRangeInputSlider } from './rangeInputSlider';
 import { snapToStep } from './snapToStep';
 
 describe('snapToStep', () => {
@@ -28,7 +28,7 @@ describe('snapToStep', () => {
 });
 
 describe('browser slider', () => {
-  const { Slider } = createBrowserSlider();
+  const { Slider } = createRangeInputSlider();
 
   function drawSlider() {
     const onValueChange = vi.fn();

@@ -1,85 +1,72 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createBrowserTimePicker, parseTimeInput } from './browserTimePicker';
+import { loggedErrors } from '../../testing/creatorTestBench';
+
+import { createBrowserTimePicker } from './browserTimePicker';
+import { createTimePickerDialog } from './timePickerDialog';
 
 import type { TimePickerEvent } from './index';
 
-function openDialog(value = new Date(2030, 0, 7, 8, 0)) {
-  const picker = createBrowserTimePicker();
+const settle = () => act(async () => {});
+
+afterEach(cleanup);
+
+function drawPicker(loadDialog = () => Promise.resolve({ createTimePickerDialog })) {
+  const load = vi.fn(loadDialog);
+  const picker = createBrowserTimePicker(load);
   render(<picker.TimePickerHost />);
   const onClose = vi.fn<(event: TimePickerEvent, date: Date | undefined) => void>();
-  let dialog: ReturnType<typeof picker.api.open> | undefined;
-  act(() => {
-    dialog = picker.api.open({ value, is24Hour: false, onClose });
-  });
-  return {
-    picker,
-    onClose,
-    dialog: dialog!,
-    input: () => screen.getByTestId<HTMLInputElement>('time-picker-input'),
-  };
+  const open = () => picker.api.open({ value: new Date(2030, 0, 7, 9, 30), is24Hour: true, onClose });
+  return { load, onClose, open };
 }
 
-describe('browser time dialog', () => {
-  it('opens on the given time and gives today at the chosen time on OK', () => {
-    const { onClose, input } = openDialog(new Date(2030, 0, 7, 20, 5));
-    expect(input().value).toBe('20:05');
-    fireEvent.change(input(), { target: { value: '00:15' } });
-    fireEvent.click(screen.getByText('OK'));
-    const [event, date] = onClose.mock.calls[0]!;
-    expect(event).toEqual({ type: 'set' });
-    const today = new Date();
-    expect([date!.getFullYear(), date!.getMonth(), date!.getDate()]).toEqual([
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate(),
+const dialogShown = () => screen.queryByTestId('time-picker-dialog') !== null;
+
+describe('browser time picker, loaded with the first dialog', () => {
+  it('loads nothing at start-up and shows the first dialog once its code is in', async () => {
+    const { load, open } = drawPicker();
+    expect(load).not.toHaveBeenCalled();
+    open();
+    await settle();
+    expect(screen.getByTestId<HTMLInputElement>('time-picker-input').value).toBe('09:30');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens at once after the first load, and a new dialog gives up the one left open', async () => {
+    const { load, onClose, open } = drawPicker();
+    open();
+    await settle();
+    act(() => {
+      open();
+    });
+    expect(onClose.mock.calls).toEqual([[{ type: 'dismissed' }, undefined]]);
+    expect(dialogShown()).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('never shows a dialog dismissed while its code was loading, nor reports it', async () => {
+    const { onClose, open } = drawPicker();
+    open().dismiss();
+    await settle();
+    expect(dialogShown()).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('closes the dialog as given up, and logs why, when its code cannot be loaded; the next one loads again', async () => {
+    let attempt = 0;
+    const { load, onClose, open } = drawPicker(() =>
+      attempt++ === 0 ? Promise.reject(new Error('chunk gone')) : Promise.resolve({ createTimePickerDialog }),
+    );
+    open();
+    await settle();
+    expect(onClose.mock.calls).toEqual([[{ type: 'dismissed' }, undefined]]);
+    expect(loggedErrors().map((entry) => entry.message)).toEqual([
+      'Error: The time picker could not be loaded: chunk gone',
     ]);
-    expect([date!.getHours(), date!.getMinutes(), date!.getSeconds()]).toEqual([0, 15, 0]);
-    expect(screen.queryByTestId('time-picker-dialog')).toBeNull();
-  });
-
-  it.each([
-    ['Cancel', () => void fireEvent.click(screen.getByText('Cancel'))],
-    ['Escape', () => void fireEvent.keyDown(document, { key: 'Escape' })],
-  ])('reports %s as dismissed without a date', (_name, close) => {
-    const { onClose } = openDialog();
-    act(close);
-    fireEvent.keyDown(document, { key: 'Escape' });
-    expect(onClose.mock.calls).toEqual([[{ type: 'dismissed' }, undefined]]);
-    expect(screen.queryByTestId('time-picker-dialog')).toBeNull();
-  });
-
-  it('keeps the dialog open on OK while the field is empty', () => {
-    const { onClose, input } = openDialog();
-    fireEvent.change(input(), { target: { value: '' } });
-    fireEvent.click(screen.getByText('OK'));
-    expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByTestId('time-picker-dialog')).toBeTruthy();
-  });
-
-  it('goes without a report when its screen takes it away', () => {
-    const { onClose, dialog } = openDialog();
-    act(() => dialog.dismiss());
-    expect(screen.queryByTestId('time-picker-dialog')).toBeNull();
-    fireEvent.keyDown(document, { key: 'Escape' });
-    expect(onClose).not.toHaveBeenCalled();
-  });
-
-  it('gives up a dialog still open when another opens', () => {
-    const { picker, onClose } = openDialog();
-    act(() => void picker.api.open({ value: new Date(), is24Hour: false, onClose: vi.fn() }));
-    expect(onClose.mock.calls).toEqual([[{ type: 'dismissed' }, undefined]]);
-    expect(screen.getAllByTestId('time-picker-dialog')).toHaveLength(1);
-  });
-
-  it.each([
-    ['20:05', { hour: 20, minute: 5 }],
-    ['07:30:00', { hour: 7, minute: 30 }],
-    ['', undefined],
-    ['25:00', undefined],
-    ['7:5', undefined],
-  ])('reads the field %o', (text, expected) => {
-    expect(parseTimeInput(text)).toEqual(expected);
+    open();
+    await settle();
+    expect(dialogShown()).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

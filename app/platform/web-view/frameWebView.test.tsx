@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { logger } from '../../utils/logger';
 
-import { createBrowserWebView } from './browserWebView';
+import { createFrameWebView } from './frameWebView';
 
-const { WebView } = createBrowserWebView();
+const { WebView } = createFrameWebView();
 
 const frame = () => document.querySelector('iframe')!;
 const spinnerShown = () => document.querySelector('[role="progressbar"]') !== null;

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { createBrowserShare, type ShareNavigator } from './browserShare';
+import { isPictureDataAddress, pictureFile } from './pictureData';
 import {
   CLOSE_LABEL,
   COPIED_LABEL,
   COPY_TEXT_LABEL,
-  createBrowserShareSheet,
+  createPictureShareSheet,
   SAVE_PICTURE_LABEL,
-} from './browserShareSheet';
-import { isPictureDataAddress, pictureFile } from './pictureData';
+} from './pictureShareSheet';
+import { createWebShare, type ShareNavigator } from './webShare';
 
 // The eight bytes a PNG starts with.
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
@@ -23,8 +23,8 @@ const content = {
 function setUp(navigator: ShareNavigator) {
   const download = vi.fn<(file: File) => void>();
   const writeText = vi.fn((_text: string) => Promise.resolve());
-  const { sheet, ShareSheetHost } = createBrowserShareSheet({ download, clipboard: { writeText } });
-  const api = createBrowserShare({ navigator, pictureSheet: sheet, confirmCopied: vi.fn() });
+  const { sheet, ShareSheetHost } = createPictureShareSheet({ download, clipboard: { writeText } });
+  const api = createWebShare({ navigator, pictureSheet: sheet, confirmCopied: vi.fn() });
   render(<ShareSheetHost />);
   return { api, download, writeText };
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { fakePlatform } from '../../testing/fakePlatform';
 
-import { COPIED_LINK_MESSAGE, COPIED_TEXT_MESSAGE, COPIED_TITLE, createBrowserShare } from './browserShare';
+import { COPIED_LINK_MESSAGE, COPIED_TEXT_MESSAGE, COPIED_TITLE, createWebShare } from './webShare';
 
 function abortError() {
   return Object.assign(new Error('Share canceled'), { name: 'AbortError' });
@@ -19,7 +19,7 @@ function browser({
 }) {
   const writeText = vi.fn((_text: string) => Promise.resolve());
   const confirmCopied = vi.fn();
-  const api = createBrowserShare({
+  const api = createWebShare({
     navigator: { share, canShare, clipboard: clipboard ? { writeText } : undefined },
     confirmCopied,
   });
@@ -98,7 +98,7 @@ describe('browser share sheet', () => {
 
   it('confirms a copy through the alert by default', async () => {
     const writeText = vi.fn(() => Promise.resolve());
-    const api = createBrowserShare({ navigator: { clipboard: { writeText } } });
+    const api = createWebShare({ navigator: { clipboard: { writeText } } });
     await api.share({ message: 'Hello' });
     expect(fakePlatform().alert.calls).toEqual([
       { title: COPIED_TITLE, message: COPIED_TEXT_MESSAGE, buttons: [] },
