@@ -30,7 +30,7 @@ declare global {
   }
 }
 
-/** The same model with the engine the session picks only where the page has no WebGL. */
+/** The same model on the plain script engine ("cpu"), the session's last fallback, for comparison. */
 async function timeOnScriptEngine(video: HTMLVideoElement, detections: number, warmUp: number) {
   const { Human } = await import('@vladmandic/human');
   const human = new Human(poseModelConfig(poseModelBaseUrl(), 'cpu'));
