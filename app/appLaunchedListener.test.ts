@@ -6,6 +6,7 @@ import {
   registerAppLaunchedListener,
   SPLASH_SCREEN_DELAY_MS,
 } from './appLaunchedListener';
+import { authClient } from './platform/auth';
 import { pushNotificationService } from './services/pushNotificationService';
 import { makeRemoteConfigDefaults, remoteConfigService } from './services/remoteConfigService';
 import { trackingService } from './services/trackingService';
@@ -57,6 +58,7 @@ function stubTasks({ signedIn = true }: { signedIn?: boolean } = {}) {
     handleInitialNotification: vi
       .spyOn(pushNotificationService, 'handleInitialNotification')
       .mockImplementation(() => done('initial notification')),
+    preloadAuthClient: vi.spyOn(authClient, 'preload').mockImplementation(() => done('auth client preload')),
   };
 }
 
@@ -206,7 +208,7 @@ describe('launchApp', () => {
     });
   });
 
-  it('shows the main layout to a signed-in user, hides the splash 1000 ms later, then handles the launch notification', async () => {
+  it('shows the main layout to a signed-in user, hides the splash 1000 ms later, then loads the user-pool client and handles the launch notification', async () => {
     stubTasks({ signedIn: true });
 
     const launch = launchApp(hideSplashScreen);
@@ -223,7 +225,12 @@ describe('launchApp', () => {
     await vi.advanceTimersByTimeAsync(1);
     await launch;
 
-    expect(events.slice(4)).toEqual(['appear DashboardView', 'splash hidden', 'initial notification']);
+    expect(events.slice(4)).toEqual([
+      'appear DashboardView',
+      'splash hidden',
+      'auth client preload',
+      'initial notification',
+    ]);
     expect(loggedErrors()).toEqual([]);
   });
 
@@ -235,7 +242,7 @@ describe('launchApp', () => {
     await launch;
 
     expect(rootScreenNames()).toEqual(['WelcomeView']);
-    expect(events.slice(-2)).toEqual(['splash hidden', 'initial notification']);
+    expect(events.slice(-3)).toEqual(['splash hidden', 'auth client preload', 'initial notification']);
   });
 
   it.each([

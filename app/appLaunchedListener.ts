@@ -1,4 +1,5 @@
 import { pushWelcomeView, setLoggedInStack } from './navigation';
+import { authClient } from './platform/auth';
 import { getNavigation, type NavigationApi, type Unsubscribe } from './platform/navigation';
 import { pushNotificationService } from './services/pushNotificationService';
 import { remoteConfigService } from './services/remoteConfigService';
@@ -87,6 +88,9 @@ export async function launchApp(hideSplashScreen: () => void): Promise<void> {
   } catch (error) {
     logger.error(error, context);
   }
+  // The first screen was chosen without the user-pool SDK where the stored session allowed it; it is loaded
+  // now, in the background, before the user can sign in or out.
+  void authClient.preload();
 
   try {
     await pushNotificationService.handleInitialNotification();

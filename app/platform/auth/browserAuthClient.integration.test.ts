@@ -7,6 +7,7 @@ import { startLocalUserPool, type LocalUserPool } from '../../testing/localUserP
 
 import { NOT_AUTHENTICATED, USERNAME_EMPTY } from './authFailures';
 import { createBrowserAuthClient, SESSION_KEY_PREFIX } from './browserAuthClient';
+import { createPoolAuthClient } from './poolAuthClient';
 import type { AuthClientApi, AuthConfig, AuthEvent } from './types';
 
 const PASSWORD = 'Lotus#Pose1';
@@ -19,10 +20,18 @@ interface Harness {
   client: AuthClientApi;
   storage: FakeStorage;
   events: AuthEvent[];
+  /** How often the client loaded the SDK. */
+  loads: { count: number };
 }
 
 function makeClient(config: Partial<AuthConfig>, storage = createFakeStorage()): Harness {
-  const client = createBrowserAuthClient();
+  const loads = { count: 0 };
+  const client = createBrowserAuthClient({
+    loadImplementation: () => {
+      loads.count += 1;
+      return import('./poolAuthClient');
+    },
+  });
   const events: AuthEvent[] = [];
   client.listen('auth', (event) => events.push(event));
   client.configure({
@@ -31,7 +40,19 @@ function makeClient(config: Partial<AuthConfig>, storage = createFakeStorage()):
     storage: storage.sync,
     ...config,
   });
-  return { client, storage, events };
+  return { client, storage, events, loads };
+}
+
+/** The SDK-backed client alone, set up as the harness's client is. */
+function sdkClient(config: Partial<AuthConfig>, storage: FakeStorage): AuthClientApi {
+  const client = createPoolAuthClient();
+  client.configure({
+    region: 'eu-central-1',
+    clientMetadata: CLIENT_METADATA,
+    storage: storage.sync,
+    ...config,
+  });
+  return client;
 }
 
 const sessionKeys = (storage: FakeStorage) =>
@@ -176,6 +197,58 @@ describe('the user-pool client against the local pool', () => {
     await expect(restarted.client.currentAuthenticatedUser({ bypassCache: false })).resolves.toEqual(first);
   });
 
+  describe('after a restart, before the SDK is loaded', () => {
+    const restart = () =>
+      makeClient(
+        { userPoolId: pool.userPoolId, userPoolWebClientId: pool.clientId, endpoint: pool.endpoint },
+        harness.storage,
+      );
+
+    it('answers from the stored session exactly as the SDK does, without loading it', async () => {
+      const { email } = await createConfirmedUser();
+      await harness.client.signIn(email, PASSWORD);
+      const stored = Object.fromEntries(harness.storage.entries);
+      const restarted = restart();
+      const sdk = sdkClient(
+        { userPoolId: pool.userPoolId, userPoolWebClientId: pool.clientId, endpoint: pool.endpoint },
+        harness.storage,
+      );
+
+      expect(await restarted.client.currentAuthenticatedUser()).toEqual(await sdk.currentAuthenticatedUser());
+      expect(await restarted.client.currentUserInfo()).toEqual(await sdk.currentUserInfo());
+      expect(restarted.loads.count).toBe(0);
+      expect(Object.fromEntries(harness.storage.entries)).toEqual(stored);
+    });
+
+    it('loads the SDK for an expired session, which refreshes it', async () => {
+      const { email } = await createConfirmedUser();
+      const first = await harness.client.signIn(email, PASSWORD);
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + 25 * 60 * 60 * 1000);
+
+      const restarted = restart();
+      const refreshed = await restarted.client.currentAuthenticatedUser();
+      expect(restarted.loads.count).toBe(1);
+      expect(refreshed.signInUserSession?.idToken.jwtToken).not.toBe(
+        first.signInUserSession?.idToken.jwtToken,
+      );
+      expect(refreshed.attributes.sub).toBe(first.attributes.sub);
+    });
+
+    it('signs out through the SDK, and a listener from before the load hears it', async () => {
+      const { email } = await createConfirmedUser();
+      await harness.client.signIn(email, PASSWORD);
+      const restarted = restart();
+      await restarted.client.currentAuthenticatedUser();
+
+      await restarted.client.signOut();
+      expect(restarted.loads.count).toBe(1);
+      expect(eventNames(restarted.events)).toEqual(['configured', 'signOut']);
+      expect(sessionKeys(harness.storage)).toEqual([]);
+      await expect(restart().client.currentAuthenticatedUser()).rejects.toBe(NOT_AUTHENTICATED);
+    });
+  });
+
   it('refreshes an expired id token with the stored refresh token', async () => {
     const { email } = await createConfirmedUser();
     const first = await harness.client.signIn(email, PASSWORD);
@@ -270,6 +343,12 @@ describe('the custom challenge of Sign in with Apple, against a stand-in of the 
       data: { username: 'ada@example.org', attributes: user.attributes },
     });
     await expect(harness.client.currentAuthenticatedUser()).resolves.toEqual(user);
+    const restarted = makeClient(
+      { userPoolId: pool.userPoolId, userPoolWebClientId: pool.clientId, endpoint: pool.endpoint },
+      harness.storage,
+    );
+    await expect(restarted.client.currentAuthenticatedUser()).resolves.toEqual(user);
+    expect(restarted.loads.count).toBe(0);
 
     const [initiate, respond] = pool.calls;
     expect(initiate).toEqual({

@@ -1,292 +1,128 @@
-import {
-  AuthenticationDetails,
-  CognitoUser,
-  CognitoUserAttribute,
-  CognitoUserPool,
-  type CognitoUserSession,
-  type IAuthenticationCallback,
-  type ICognitoStorage,
-} from 'amazon-cognito-identity-js';
-
 import { logger } from '../../utils/logger';
-import type { KeyValueStorageSync } from '../storage';
 
 import { createAuthChannel } from './authChannel';
-import { NOT_AUTHENTICATED, rejectWithText, USERNAME_EMPTY } from './authFailures';
-import type {
-  AuthClientApi,
-  AuthConfig,
-  AuthUser,
-  AuthUserAttributes,
-  AuthUserInfo,
-  ForgotPasswordResult,
-  SignUpResult,
-} from './types';
+import { NOT_AUTHENTICATED, rejectWithText } from './authFailures';
+import { readStoredSession, type StoredSessionAnswer } from './storedSession';
+import type { AuthClientApi, AuthConfig } from './types';
 
-/** The SDK keeps every session value under keys with this prefix. */
-export const SESSION_KEY_PREFIX = 'CognitoIdentityServiceProvider.';
+export { SESSION_KEY_PREFIX } from './sessionTokens';
 
-// Claims of the id token that describe the token, not the user.
-const TOKEN_CLAIMS = new Set([
-  'aud',
-  'auth_time',
-  'cognito:username',
-  'event_id',
-  'exp',
-  'iat',
-  'iss',
-  'jti',
-  'nbf',
-  'origin_jti',
-  'token_use',
-  'at_hash',
-  'nonce',
-]);
+/** The module with the SDK-backed client; kept out of the start-up scripts. */
+export interface PoolAuthClientModule {
+  createPoolAuthClient(): AuthClientApi;
+}
+
+export interface BrowserAuthClientOptions {
+  /** Loads the SDK-backed client; tests give their own. */
+  loadImplementation?: () => Promise<PoolAuthClientModule>;
+  /** The device's clock, in milliseconds. */
+  now?: () => number;
+}
+
+export const AUTH_CLIENT_LOAD_FAILED = 'The user-pool client could not be loaded';
 
 const CONTEXT = { fileName: 'browserAuthClient', className: 'BrowserAuthClient' };
 
-function sessionStorageFor(storage: KeyValueStorageSync): ICognitoStorage {
-  return {
-    getItem: (key) => storage.getItem(key),
-    setItem: (key, value) => storage.setItem(key, value),
-    removeItem: (key) => storage.removeItem(key),
-    // Only the session's own keys: the same storage holds the app's persisted state.
-    clear: () =>
-      storage.keys().forEach((key) => key.startsWith(SESSION_KEY_PREFIX) && storage.removeItem(key)),
-  };
-}
-
-function attributesOf(session: CognitoUserSession): AuthUserAttributes {
-  const attributes: AuthUserAttributes = {};
-  for (const [name, value] of Object.entries(session.getIdToken().decodePayload())) {
-    if (TOKEN_CLAIMS.has(name) || value === null || typeof value === 'object') continue;
-    attributes[name] = String(value);
-  }
-  return attributes;
-}
-
-function signedInUser(user: CognitoUser, session: CognitoUserSession): AuthUser {
-  return {
-    username: user.getUsername(),
-    attributes: attributesOf(session),
-    signInUserSession: {
-      idToken: { jwtToken: session.getIdToken().getJwtToken() },
-      accessToken: { jwtToken: session.getAccessToken().getJwtToken() },
-    },
-  };
-}
-
-function challengedUser(user: CognitoUser, challengeName: string, challengeParam: unknown): AuthUser {
-  const param: Record<string, string> = {};
-  if (typeof challengeParam === 'object' && challengeParam !== null) {
-    for (const [name, value] of Object.entries(challengeParam))
-      if (typeof value === 'string') param[name] = value;
-  }
-  return {
-    username: user.getUsername(),
-    attributes: {},
-    signInUserSession: null,
-    challengeName,
-    challengeParam: param,
-  };
-}
-
-/** What the "signIn" event carries: who signed in, without the session's tokens. */
-function eventUser(user: AuthUser): AuthUserInfo {
-  return { username: user.username, attributes: { ...user.attributes } };
-}
-
-/** The user-pool client over the vendor's SDK; the session lives in the configured key-value storage. */
-export function createBrowserAuthClient(): AuthClientApi {
-  let config: Partial<AuthConfig> = { authenticationFlowType: 'USER_PASSWORD_AUTH' };
-  let pool: CognitoUserPool | null = null;
-  let tokenStorage: ICognitoStorage | undefined;
+/**
+ * The browser's user-pool client. The vendor's SDK behind it is loaded on first use (or by `preload`), so that
+ * it is not part of the start-up scripts: configuration given before is applied to it in order once loaded, and
+ * listeners hear this client's own channel throughout. Until the SDK is there, the session look-ups answer from
+ * the session the SDK stored when that answer is certain (a valid session, or nobody signed in), which is what
+ * lets the launch choose its first screen without the SDK; anything else waits for the SDK.
+ */
+export function createBrowserAuthClient({
+  loadImplementation = () => import('./poolAuthClient'),
+  now = Date.now,
+}: BrowserAuthClientOptions = {}): AuthClientApi {
   const channel = createAuthChannel();
-  // The SDK user of a sign-in waiting for its challenge answer; the answer must go through the same object.
-  const challenged = new WeakMap<AuthUser, CognitoUser>();
+  let config: Partial<AuthConfig> = { authenticationFlowType: 'USER_PASSWORD_AUTH' };
+  const pendingConfigs: Partial<AuthConfig>[] = [];
+  let implementation: AuthClientApi | null = null;
+  let loading: Promise<AuthClientApi> | null = null;
+  let reportedProblem: string | undefined;
 
-  function makePool(): CognitoUserPool | null {
-    const { userPoolId, userPoolWebClientId, endpoint, region, storage } = config;
-    if (!userPoolId || !userPoolWebClientId) return null;
-    tokenStorage = storage ? sessionStorageFor(storage) : undefined;
-    try {
-      return new CognitoUserPool({
-        UserPoolId: userPoolId,
-        ClientId: userPoolWebClientId,
-        endpoint: endpoint || (region ? `https://cognito-idp.${region}.amazonaws.com/` : undefined),
-        Storage: tokenStorage,
+  function load(): Promise<AuthClientApi> {
+    if (implementation) return Promise.resolve(implementation);
+    loading ??= loadImplementation()
+      .then((module) => {
+        const loaded = module.createPoolAuthClient();
+        // This client says "configured" itself, when it is configured.
+        loaded.listen('auth', ({ payload }) => {
+          if (payload.event !== 'configured') channel.emit(payload.event, payload.data);
+        });
+        pendingConfigs.forEach((pending) => loaded.configure(pending));
+        pendingConfigs.length = 0;
+        implementation = loaded;
+        return loaded;
+      })
+      .catch((error: unknown) => {
+        // Nothing is kept of a failed load: the next call loads again, with every configuration given.
+        loading = null;
+        logger.error(error, [{ ...CONTEXT, functionName: 'load' }]);
+        throw new Error(AUTH_CLIENT_LOAD_FAILED, { cause: error });
       });
-    } catch (error) {
-      logger.error(error, [{ ...CONTEXT, functionName: 'configure' }]);
-      return null;
+    return loading;
+  }
+
+  const later =
+    <Args extends unknown[], Result>(call: (client: AuthClientApi, ...args: Args) => Promise<Result>) =>
+    async (...args: Args): Promise<Result> =>
+      call(await load(), ...args);
+
+  /** The stored session's answer while the SDK is not loaded; problems are logged once per kind. */
+  function storedAnswer(): StoredSessionAnswer {
+    if (implementation) return { kind: 'unsure' };
+    const answer = readStoredSession(config, now());
+    if (answer.kind === 'unsure' && answer.problem && answer.problem !== reportedProblem) {
+      reportedProblem = answer.problem;
+      logger.error(new Error(`The stored session is left to the user-pool client: ${answer.problem}`), [
+        { ...CONTEXT, functionName: 'readStoredSession' },
+      ]);
     }
-  }
-
-  function requirePool(): CognitoUserPool {
-    if (!pool) throw new Error('The user pool is not configured');
-    return pool;
-  }
-
-  const metadata = (): Record<string, string> => ({ ...config.clientMetadata });
-
-  function userNamed(username: string): CognitoUser {
-    return new CognitoUser({ Username: username, Pool: requirePool(), Storage: tokenStorage });
-  }
-
-  function sessionOf(user: CognitoUser): Promise<CognitoUserSession> {
-    return new Promise((resolve, reject) => {
-      const done = (error: Error | null, session: CognitoUserSession | null) => {
-        if (error || !session) reject(error ?? new Error('The user pool gave no session'));
-        else resolve(session);
-      };
-      user.getSession(done, { clientMetadata: metadata() });
-    });
-  }
-
-  function signInCallbacks(
-    user: CognitoUser,
-    resolve: (user: AuthUser) => void,
-    reject: (error: unknown) => void,
-  ): IAuthenticationCallback {
-    const challenge = (challengeName: string, param: unknown) =>
-      resolve(challengedUser(user, challengeName, param));
-    return {
-      onSuccess(session) {
-        const signedIn = signedInUser(user, session);
-        channel.emit('signIn', eventUser(signedIn));
-        resolve(signedIn);
-      },
-      onFailure(error: unknown) {
-        channel.emit('signIn_failure', error);
-        reject(error);
-      },
-      customChallenge(param: unknown) {
-        const waiting = challengedUser(user, 'CUSTOM_CHALLENGE', param);
-        challenged.set(waiting, user);
-        resolve(waiting);
-      },
-      newPasswordRequired: () => challenge('NEW_PASSWORD_REQUIRED', {}),
-      mfaRequired: challenge,
-      totpRequired: challenge,
-      selectMFAType: challenge,
-      mfaSetup: challenge,
-    };
+    return answer;
   }
 
   return {
     configure(next) {
-      const poolChanged = Object.keys(next).some(
-        (key) => key !== 'authenticationFlowType' && key !== 'clientMetadata',
-      );
       config = { ...config, ...next };
-      if (poolChanged) pool = makePool();
+      if (implementation) implementation.configure(next);
+      else pendingConfigs.push(next);
       channel.emit('configured', null);
     },
 
-    async currentAuthenticatedUser() {
-      const user = requirePool().getCurrentUser();
-      if (!user) return rejectWithText(NOT_AUTHENTICATED);
-      return signedInUser(user, await sessionOf(user));
+    async currentAuthenticatedUser(options) {
+      const stored = storedAnswer();
+      if (stored.kind === 'signedIn') return stored.user;
+      if (stored.kind === 'signedOut') return rejectWithText(NOT_AUTHENTICATED);
+      return (await load()).currentAuthenticatedUser(options);
     },
 
     async currentUserInfo() {
-      const user = requirePool().getCurrentUser();
-      if (!user) return null;
-      const session = await sessionOf(user);
-      return { username: user.getUsername(), attributes: attributesOf(session) };
+      const stored = storedAnswer();
+      if (stored.kind === 'signedIn')
+        return { username: stored.user.username, attributes: stored.user.attributes };
+      if (stored.kind === 'signedOut') return null;
+      return (await load()).currentUserInfo();
     },
 
-    async signUp({ username, password, attributes }) {
-      if (!username) return rejectWithText(USERNAME_EMPTY);
-      const userPool = requirePool();
-      const attributeList = Object.entries(attributes).map(
-        ([Name, Value]) => new CognitoUserAttribute({ Name, Value }),
-      );
-      return new Promise<SignUpResult>((resolve, reject) => {
-        userPool.signUp(
-          username,
-          password,
-          attributeList,
-          [],
-          (error, result) => {
-            if (error || !result) {
-              channel.emit('signUp_failure', error);
-              reject(error ?? new Error('The user pool gave no sign-up result'));
-              return;
-            }
-            const signedUp: SignUpResult = {
-              user: { username: result.user.getUsername() },
-              userConfirmed: result.userConfirmed,
-              userSub: result.userSub,
-            };
-            channel.emit('signUp', signedUp);
-            resolve(signedUp);
-          },
-          metadata(),
-        );
-      });
-    },
+    signUp: later((client, params: Parameters<AuthClientApi['signUp']>[0]) => client.signUp(params)),
+    signIn: later((client, username: string, password?: string) => client.signIn(username, password)),
+    sendCustomChallengeAnswer: later(
+      (client, ...args: Parameters<AuthClientApi['sendCustomChallengeAnswer']>) =>
+        client.sendCustomChallengeAnswer(...args),
+    ),
+    signOut: later((client) => client.signOut()),
+    forgotPassword: later((client, username: string) => client.forgotPassword(username)),
+    forgotPasswordSubmit: later((client, ...args: Parameters<AuthClientApi['forgotPasswordSubmit']>) =>
+      client.forgotPasswordSubmit(...args),
+    ),
 
-    async signIn(username, password) {
-      if (!username) return rejectWithText(USERNAME_EMPTY);
-      const flow = config.authenticationFlowType ?? 'USER_PASSWORD_AUTH';
-      if (!password && flow !== 'CUSTOM_AUTH') throw new Error(`A password is required for ${flow}`);
-      const user = userNamed(username);
-      user.setAuthenticationFlowType(flow);
-      const details = new AuthenticationDetails({
-        Username: username,
-        Password: password,
-        ClientMetadata: metadata(),
-      });
-      return new Promise<AuthUser>((resolve, reject) => {
-        const callbacks = signInCallbacks(user, resolve, reject);
-        if (password) user.authenticateUser(details, callbacks);
-        else user.initiateAuth(details, callbacks);
-      });
-    },
-
-    async sendCustomChallengeAnswer(waiting, answer) {
-      const user = challenged.get(waiting);
-      if (!user) throw new Error('This sign-in was not started by this client');
-      challenged.delete(waiting);
-      return new Promise<AuthUser>((resolve, reject) => {
-        user.sendCustomChallengeAnswer(answer, signInCallbacks(user, resolve, reject), metadata());
-      });
-    },
-
-    async signOut() {
-      pool?.getCurrentUser()?.signOut();
-      channel.emit('signOut', null);
-      return Promise.resolve();
-    },
-
-    async forgotPassword(username) {
-      if (!username) return rejectWithText(USERNAME_EMPTY);
-      const user = userNamed(username);
-      const answer = await new Promise<unknown>((resolve, reject) => {
-        user.forgotPassword(
-          { onSuccess: resolve, onFailure: reject, inputVerificationCode: resolve },
-          metadata(),
-        );
-      });
-      const details =
-        typeof answer === 'object' && answer !== null
-          ? (answer as Partial<ForgotPasswordResult>).CodeDeliveryDetails
-          : {};
-      return { CodeDeliveryDetails: typeof details === 'object' && details !== null ? details : {} };
-    },
-
-    async forgotPasswordSubmit(username, code, newPassword) {
-      if (!username) return rejectWithText(USERNAME_EMPTY);
-      const user = userNamed(username);
-      await new Promise<void>((resolve, reject) => {
-        user.confirmPassword(
-          code,
-          newPassword,
-          { onSuccess: () => resolve(), onFailure: reject },
-          metadata(),
-        );
-      });
+    async preload() {
+      try {
+        await load();
+      } catch {
+        // Logged by the load; the next call tries again.
+      }
     },
 
     listen: (_channel, listener) => channel.listen(listener),

@@ -36,4 +36,18 @@ describe('authClient', () => {
     expect(heard).toEqual(['signUp']);
     expect(fakePlatform().errorReporting.items[0]?.args[0]).toBe('Error: listener broke');
   });
+
+  it('preloads the installed client, and never fails: a client without a preload has nothing to do', async () => {
+    const preloading = createFakeAuthClient();
+    let preloaded = 0;
+    installAuthClient({ ...preloading, preload: () => Promise.resolve(void (preloaded += 1)) });
+    await authClient.preload();
+    expect(preloaded).toBe(1);
+
+    installAuthClient(createFakeAuthClient());
+    await expect(authClient.preload()).resolves.toBeUndefined();
+    installAuthClient({ ...preloading, preload: () => Promise.reject(new Error('no chunk')) });
+    await expect(authClient.preload()).resolves.toBeUndefined();
+    expect(fakePlatform().errorReporting.items.map((item) => item.args[0])).toEqual(['Error: no chunk']);
+  });
 });

@@ -1,3 +1,4 @@
+import { logger } from '../../utils/logger';
 import { createFacility } from '../facility';
 
 import { createAuthChannel } from './authChannel';
@@ -40,7 +41,7 @@ function later<Result>(call: (client: AuthClientApi) => Promise<Result>): Promis
 }
 
 /** The app's user-pool client: every call goes to the installed implementation. */
-export const authClient: AuthClientApi = {
+export const authClient: AuthClientApi & Required<Pick<AuthClientApi, 'preload'>> = {
   configure: (config) => facility.get().configure(config),
   currentAuthenticatedUser: (options) => later((client) => client.currentAuthenticatedUser(options)),
   currentUserInfo: () => later((client) => client.currentUserInfo()),
@@ -52,5 +53,9 @@ export const authClient: AuthClientApi = {
   forgotPassword: (username) => later((client) => client.forgotPassword(username)),
   forgotPasswordSubmit: (username, code, newPassword) =>
     later((client) => client.forgotPasswordSubmit(username, code, newPassword)),
+  preload: () =>
+    later((client) => client.preload?.() ?? Promise.resolve()).catch((error: unknown) =>
+      logger.error(error, [{ fileName: 'auth', className: 'authClient', functionName: 'preload' }]),
+    ),
   listen: (_channel, listener) => facadeChannel.listen(listener),
 };

@@ -90,6 +90,11 @@ export interface AuthClientApi {
   signOut(): Promise<void>;
   forgotPassword(username: string): Promise<ForgotPasswordResult>;
   forgotPasswordSubmit(username: string, code: string, newPassword: string): Promise<void>;
+  /**
+   * Gets ready for the calls to come in the background (a client that loads its SDK on first use loads it now).
+   * Never fails: a failure is logged, and the next call tries again.
+   */
+  preload?(): Promise<void>;
   /** Listens to the "auth" channel; gives back the call that stops listening. */
   listen(channel: 'auth', listener: AuthEventListener): () => void;
 }
