@@ -100,10 +100,11 @@ function fakeCanvas() {
     fill: vi.fn(),
     drawImage: vi.fn(),
   };
+  // The element's `getContext` is overloaded per kind of context; the session only asks for "2d".
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
     context.canvas = this;
     return context as unknown as CanvasRenderingContext2D;
-  });
+  } as unknown as HTMLCanvasElement['getContext']);
   const toBlob = vi
     .spyOn(HTMLCanvasElement.prototype, 'toBlob')
     .mockImplementation((callback) => callback(new Blob(['jpeg bytes'], { type: 'image/jpeg' })));
