@@ -1,6 +1,6 @@
-import type { FileStore } from './fileStore';
-import { openIndexedDbFileStore } from './indexedDbFileStore';
-import { openOpfsFileStore } from './opfsFileStore';
+import { lazyImplementation } from '../lazyImplementation';
+
+import type { BrowserFileBacking, openBrowserFileStore } from './browserFileStores';
 import { createStoreFileSystem } from './storeFileSystem';
 import type { FileSystemApi } from './types';
 
@@ -11,26 +11,27 @@ export const BROWSER_FILES_DATABASE = 'velmora-files';
 
 export interface BrowserFileSystemOptions {
   /** "auto" takes the private file system and falls back to IndexedDB where it is missing. */
-  backing?: 'auto' | 'opfs' | 'indexeddb';
+  backing?: BrowserFileBacking;
   databaseName?: string;
 }
 
-async function openBrowserStore(options: BrowserFileSystemOptions): Promise<FileStore> {
-  const { backing = 'auto', databaseName = BROWSER_FILES_DATABASE } = options;
-  if (backing === 'indexeddb') return openIndexedDbFileStore(databaseName);
-  try {
-    return await openOpfsFileStore();
-  } catch (error) {
-    if (backing === 'opfs') throw error;
-    return openIndexedDbFileStore(databaseName);
-  }
+interface BrowserFileStoresModule {
+  openBrowserFileStore: typeof openBrowserFileStore;
 }
 
-/** Files in the origin's private file system (or IndexedDB), downloads over `fetch`, files shown by object URL. */
-export function createBrowserFileSystem(options: BrowserFileSystemOptions = {}): FileSystemApi {
+/**
+ * Files in the origin's private file system (or IndexedDB), downloads over `fetch`, files shown by object URL.
+ * The stores' code comes with the first file operation rather than at start-up.
+ */
+export function createBrowserFileSystem(
+  options: BrowserFileSystemOptions = {},
+  loadStores: () => Promise<BrowserFileStoresModule> = () => import('./browserFileStores'),
+): FileSystemApi {
+  const { backing = 'auto', databaseName = BROWSER_FILES_DATABASE } = options;
+  const stores = lazyImplementation('file store', loadStores);
   return createStoreFileSystem({
     documentsDirectory: BROWSER_DOCUMENTS_DIRECTORY,
-    openStore: () => openBrowserStore(options),
+    openStore: async () => (await stores.load()).openBrowserFileStore(backing, databaseName),
     openAnswer: (url, signal) => fetch(url, { signal, cache: 'no-store' }),
     objectUrls: {
       create: (blob) => URL.createObjectURL(blob),

@@ -11,7 +11,7 @@ export interface ObjectUrls {
 
 export interface StoreFileSystemOptions {
   documentsDirectory: string;
-  /** Asked once, on first use. */
+  /** Asked on first use, and again on the next use after an open that failed. */
   openStore: () => Promise<FileStore>;
   openAnswer: OpenAnswer;
   objectUrls: ObjectUrls;
@@ -41,7 +41,11 @@ interface HeldUrl {
 export function createStoreFileSystem(options: StoreFileSystemOptions): FileSystemApi {
   const { documentsDirectory, openAnswer, objectUrls } = options;
   let storePromise: Promise<FileStore> | undefined;
-  const store = () => (storePromise ??= options.openStore());
+  const store = () =>
+    (storePromise ??= options.openStore().catch((error: unknown) => {
+      storePromise = undefined;
+      throw error;
+    }));
   let nextJobId = 1;
   const jobs = new Map<number, AbortController>();
   const heldUrls = new Map<string, HeldUrl>();
