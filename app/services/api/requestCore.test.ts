@@ -31,6 +31,8 @@ describe('formatUserLocalTime', () => {
     ['Europe/Berlin', '2024-03-05T18:30:09+01:00'],
     ['Asia/Kolkata', '2024-03-05T23:00:09+05:30'],
     ['America/New_York', '2024-03-05T12:30:09-05:00'],
+    ['America/St_Johns', '2024-03-05T14:00:09-03:30'],
+    ['Pacific/Kiritimati', '2024-03-06T07:30:09+14:00'],
   ])('in %s writes local time with its offset and no fraction', (timeZone, expected) => {
     process.env.TZ = timeZone;
     expect(formatUserLocalTime(new Date('2024-03-05T17:30:09.987Z'))).toBe(expected);

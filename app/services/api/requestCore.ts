@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { getEnv } from '../../config';
 import { API_GATEWAY_NAME } from '../../constants/data';
 import { authClient, NOT_AUTHENTICATED } from '../../platform/auth';
@@ -13,9 +11,16 @@ export const API_LOG_CONTEXT = { fileName: 'APIService', className: 'APIService'
 
 export const INVALID_PATH_ID = 'INVALID_PATH_ID';
 
+const padded = (value: number, digits = 2) => String(value).padStart(digits, '0');
+
 /** Local time with its UTC offset and no fraction: 2024-03-05T18:30:00+01:00. */
 export function formatUserLocalTime(date: Date = new Date()): string {
-  return dayjs(date).format('YYYY-MM-DDTHH:mm:ssZ');
+  const day = `${padded(date.getFullYear(), 4)}-${padded(date.getMonth() + 1)}-${padded(date.getDate())}`;
+  const time = `${padded(date.getHours())}:${padded(date.getMinutes())}:${padded(date.getSeconds())}`;
+  // getTimezoneOffset counts minutes behind UTC: Berlin in winter is -60.
+  const ahead = -date.getTimezoneOffset();
+  const offset = Math.abs(ahead);
+  return `${day}T${time}${ahead < 0 ? '-' : '+'}${padded(Math.floor(offset / 60))}:${padded(offset % 60)}`;
 }
 
 /**
