@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { DARK_GREY_COLOR, MAIN_ORANGE_DARK_COLOR, PAPER_WHITE_COLOR, PRIMARY_COLOR } from '../constants';
 import { BUTTON_PRESSED } from '../store';
+import { resetFakePlatform } from '../testing/fakePlatform';
 import { renderWithStore } from '../testing/renderWithStore';
 import { cssColor, drawnStyle } from '../testing/styleQueries';
 
@@ -105,12 +106,28 @@ describe('QuestionList', () => {
     expect(drawnStyle(box('Other')).height).toBe('50px');
   });
 
-  it('lists the answers in order, each a button with a gutter below', async () => {
-    await renderWithStore(<QuestionList questions={questions()} style={{ marginTop: 24 }} />);
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
-      'Too hard',
-      'Too long',
-      'Othericon off',
-    ]);
-  });
+  it.each([
+    ['iOS', 'ios' as const],
+    ['Android', 'android' as const],
+  ])(
+    'on %s lists the answers in order, each button the box itself with a gutter below',
+    async (_case, system) => {
+      resetFakePlatform({ systemName: system });
+      const { buttonPresses } = await renderWithStore(
+        <QuestionList questions={questions()} style={{ marginTop: 24 }} />,
+      );
+      const buttons = screen.getAllByRole('button');
+      expect(buttons.map((button) => button.textContent)).toEqual(['Too hard', 'Too long', 'Othericon off']);
+      expect(buttons).toEqual(['Too hard', 'Too long', 'Other'].map(box));
+      expect(buttons.map((button) => drawnStyle(button).marginBottom)).toEqual(['16px', '16px', '16px']);
+      fireEvent.click(screen.getByText('Too long'));
+      expect(buttons.map((button) => button.getAttribute('aria-selected'))).toEqual([
+        'false',
+        'true',
+        'false',
+      ]);
+      expect(drawnStyle(buttons[1]).backgroundColor).toBe(cssColor(PRIMARY_COLOR));
+      expect(buttonPresses()).toEqual([{ name: '', text: '', value: 'Too long' }]);
+    },
+  );
 });

@@ -1,15 +1,22 @@
 import { memo, useCallback, useState, type ComponentType } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { GUTTER_SIZE } from '../constants';
+import { isIOS } from '../platform/device-info';
 import { trackingActionCreators } from '../store';
 import { useAppDispatch } from '../store/hooks';
 
 import type { IconProps } from './icons';
 import { Row } from './Row';
-import { SelectableItemBox } from './SelectableItemBox';
+import { selectableItemBoxStyle } from './SelectableItemBox';
 import { SelectableItemLabel } from './SelectableItemLabel';
-import { Touchable } from './Touchable';
 import { VerticalDivider } from './VerticalDivider';
 
 export type QuestionIconProps = IconProps & { active?: boolean };
@@ -40,27 +47,61 @@ interface QuestionRowProps<Item extends Question> {
   onPress: (question: Item) => void;
 }
 
+// A long list draws hundreds of rows at once, so a row is only its box and its label: the box is the touch
+// target itself, the gutter below it a margin, and every style is worked out once here rather than per row.
+const rowBoxStyles = (pointer: StyleProp<ViewStyle>) => ({
+  plain: {
+    centred: selectableItemBoxStyle(false, [styles.target, styles.box, styles.centred, pointer]),
+    withIcon: selectableItemBoxStyle(false, [styles.target, styles.box, pointer]),
+  },
+  active: {
+    centred: selectableItemBoxStyle(true, [styles.target, styles.box, styles.centred, pointer]),
+    withIcon: selectableItemBoxStyle(true, [styles.target, styles.box, pointer]),
+  },
+});
+
 function QuestionRowView<Item extends Question>({ question, active, onPress }: QuestionRowProps<Item>) {
   const Icon = question.icon;
+  const content = (
+    <>
+      <SelectableItemLabel active={active} style={styles.label}>
+        {question.label}
+      </SelectableItemLabel>
+      {Icon && (
+        <Row style={styles.iconRow}>
+          <VerticalDivider style={styles.divider} />
+          <Icon active={active} />
+        </Row>
+      )}
+    </>
+  );
+  const press = () => onPress(question);
+  const shape = Icon ? 'withIcon' : 'centred';
+  const accessibilityState = active ? SELECTED : NOT_SELECTED;
+  // The app's touchables: the opacity one on iOS; elsewhere one without feedback, as in the browser.
+  if (isIOS) {
+    return (
+      <TouchableOpacity
+        onPress={press}
+        style={opacityBoxStyles[active ? 'active' : 'plain'][shape]}
+        accessibilityRole="button"
+        accessibilityState={accessibilityState}
+      >
+        {content}
+      </TouchableOpacity>
+    );
+  }
   return (
-    <Touchable
-      onPress={() => onPress(question)}
-      style={styles.target}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-    >
-      <SelectableItemBox active={active} style={[styles.box, !Icon && styles.centred]}>
-        <SelectableItemLabel active={active} style={styles.label}>
-          {question.label}
-        </SelectableItemLabel>
-        {Icon && (
-          <Row style={styles.iconRow}>
-            <VerticalDivider style={styles.divider} />
-            <Icon active={active} />
-          </Row>
-        )}
-      </SelectableItemBox>
-    </Touchable>
+    <TouchableWithoutFeedback onPress={press}>
+      <View
+        style={plainBoxStyles[active ? 'active' : 'plain'][shape]}
+        accessibilityRole="button"
+        accessibilityState={accessibilityState}
+        tabIndex={0}
+      >
+        {content}
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 
@@ -105,11 +146,20 @@ export function QuestionList<Item extends Question>({
   );
 }
 
+const SELECTED = { selected: true };
+const NOT_SELECTED = { selected: false };
+
 const styles = StyleSheet.create({
   target: { marginBottom: GUTTER_SIZE },
+  // In the browser, the hand cursor and no wait for a double tap, as on the app's other touchables.
+  pointer: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   box: { height: 50, paddingHorizontal: GUTTER_SIZE * 1.5, alignItems: 'center' },
   centred: { justifyContent: 'center' },
   label: { textAlign: 'center' },
   iconRow: { height: '100%', alignItems: 'center' },
   divider: { marginRight: GUTTER_SIZE * 1.5 },
 });
+
+// The opacity touchable brings its own cursor.
+const opacityBoxStyles = rowBoxStyles(null);
+const plainBoxStyles = rowBoxStyles(styles.pointer);

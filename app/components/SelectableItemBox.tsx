@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { BLACK_COLOR, DARK_GREY_COLOR, PRIMARY_COLOR } from '../constants';
 
@@ -8,9 +8,17 @@ export interface SelectableItemBoxProps extends ViewProps {
   active?: boolean;
 }
 
+/**
+ * The style of an answer's box, for a touchable that draws the box itself rather than wrapping one: orange while
+ * active, whatever the caller's style says.
+ */
+export function selectableItemBoxStyle(active: boolean, style?: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  return [styles.box, style, active && styles.active];
+}
+
 /** The box of one answer in a choice list; orange while active, whatever the caller's style says. */
 export function SelectableItemBox({ active = false, style, ...rest }: SelectableItemBoxProps) {
-  return <View {...rest} style={[styles.box, style, active && styles.active]} />;
+  return <View {...rest} style={selectableItemBoxStyle(active, style)} />;
 }
 
 const styles = StyleSheet.create({
