@@ -84,11 +84,13 @@ async function main() {
         `${((result.detections.length * 1000) / result.elapsedMs).toFixed(1)} frames per second over the whole run; ` +
         `a person found in ${result.withPerson} of them`,
     );
-    const cpuMs = median(result.cpuDetections);
-    console.info(
-      `  for comparison, the same model on the "cpu" engine: median ${cpuMs.toFixed(1)} ms, ` +
-        `${(1000 / cpuMs).toFixed(1)} frames per second (${result.cpuDetections.length} detections)`,
-    );
+    for (const other of result.otherEngines) {
+      const otherMs = median(other.detections);
+      console.info(
+        `  for comparison, the same model on the "${other.backend}" engine: median ${otherMs.toFixed(1)} ms, ` +
+          `${(1000 / otherMs).toFixed(1)} frames per second (${other.detections.length} detections)`,
+      );
+    }
     reportTarget({
       name: 'pose estimation on the fake camera',
       shown: `${fps.toFixed(1)} frames per second`,

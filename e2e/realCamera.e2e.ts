@@ -39,10 +39,10 @@ const recorded = (page: Page) =>
 const detectionTypes = async (page: Page) =>
   (await recorded(page)).filter((event) => event.kind === 'detection').map((event) => event.data.type);
 
-/** The answers for the model's two files, once both have arrived. */
+/** The answers for the model's two files and its engine's binary (WebAssembly with SIMD), once all have arrived. */
 const modelAnswers = (page: Page) =>
   Promise.all(
-    ['movenet-lightning.json', 'movenet-lightning.bin'].map((name) =>
+    ['movenet-lightning.json', 'movenet-lightning.bin', 'tfjs-backend-wasm-simd.wasm'].map((name) =>
       page.waitForResponse((response) => new URL(response.url()).pathname === `/models/${name}`),
     ),
   );

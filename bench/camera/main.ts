@@ -7,6 +7,7 @@ import {
   loadBrowserPoseModel,
   poseModelBaseUrl,
   poseModelConfig,
+  type PoseBackend,
 } from '../../app/platform/pose-camera/browserPoseModel';
 /* eslint-enable import-x/no-restricted-paths */
 
@@ -20,9 +21,11 @@ export interface CameraBenchResult {
   withPerson: number;
   /** From the first detection's start to the last one's end. */
   elapsedMs: number;
-  /** For comparison: milliseconds of each detection of the same model on the plain script engine ("cpu"). */
-  cpuDetections: number[];
+  /** For comparison: milliseconds of each detection of the same model on each engine the session did not pick. */
+  otherEngines: { backend: PoseBackend; detections: number[] }[];
 }
+
+const ENGINES: readonly PoseBackend[] = ['wasm', 'webgl', 'cpu'];
 
 declare global {
   interface Window {
@@ -30,10 +33,22 @@ declare global {
   }
 }
 
-/** The same model on the plain script engine ("cpu"), the session's last fallback, for comparison. */
-async function timeOnScriptEngine(video: HTMLVideoElement, detections: number, warmUp: number) {
+/**
+ * The same model on another engine of the session's chain, for comparison: the page's engine is switched to it
+ * before the model loads (a model made later would otherwise run on the engine already started).
+ */
+async function timeOnEngine(
+  video: HTMLVideoElement,
+  backend: PoseBackend,
+  detections: number,
+  warmUp: number,
+) {
   const { Human } = await import('@vladmandic/human');
-  const human = new Human(poseModelConfig(poseModelBaseUrl(), 'cpu'));
+  const human = new Human(poseModelConfig(poseModelBaseUrl(), backend));
+  await human.init();
+  // The library types its engine loosely; only the backend's name is read from it.
+  if ((human.tf as { getBackend(): string }).getBackend() !== backend)
+    throw new Error(`The "${backend}" engine did not start`);
   await human.load();
   const times: number[] = [];
   for (let index = 0; index < warmUp + detections; index += 1) {
@@ -61,8 +76,14 @@ async function run(detections: number, warmUp: number): Promise<CameraBenchResul
     if (people.length > 0) withPerson += 1;
   }
   const elapsedMs = performance.now() - startedAt;
+  const otherEngines = [];
+  // The plain script engine takes about a second a frame: a few frames tell enough.
+  for (const backend of ENGINES.filter((engine) => engine !== model.backend)) {
+    const count = backend === 'cpu' ? detections / 10 : detections / 2;
+    otherEngines.push({ backend, detections: await timeOnEngine(video, backend, count, warmUp) });
+  }
   return {
-    cpuDetections: await timeOnScriptEngine(video, detections / 2, warmUp),
+    otherEngines,
     backend: model.backend,
     width: video.videoWidth,
     height: video.videoHeight,
