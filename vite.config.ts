@@ -10,6 +10,7 @@ import { pickSettings } from './app/config/settingKeys.ts';
 import packageJson from './package.json' with { type: 'json' };
 import { directReactNativeWebImports } from './scripts/directReactNativeWebImports.ts';
 import { poseModelFiles } from './scripts/poseModelFiles.ts';
+import { sideEffectFreeSvgParsers } from './scripts/sideEffectFreeSvgParsers.ts';
 
 const rootDir = dirname(fileURLToPath(import.meta.url));
 
@@ -60,8 +61,15 @@ export default defineConfig(({ mode }) => {
     envDir: rootDir,
     publicDir: false,
     // Builds take react-native-web's modules one by one, so that the first load leaves out what only later chunks use.
+    // react-native-svg's transform-string parsers, never called on the web, are left out.
     // The pose model's files are served from the app's own origin, copied from their package at build time.
-    plugins: [react(), directReactNativeWebImports(), shellPageStyle(), poseModelFiles()],
+    plugins: [
+      react(),
+      directReactNativeWebImports(),
+      sideEffectFreeSvgParsers(),
+      shellPageStyle(),
+      poseModelFiles(),
+    ],
     server: { proxy: websiteProxy() },
     preview: { proxy: websiteProxy() },
     define: {
