@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDayShortMonthYear, isValidDate, readDate } from './readDate';
 
 // A calendar date, optionally with a time and a zone: the forms the backend writes. Anything else (a
 // spelled-out date, a European date) is refused even where `Date` would guess at it.
@@ -18,6 +18,6 @@ export function formatMembershipLine(created: unknown): string {
   const [year, month, day, hour = '0', minute = '0', second = '0'] = parts.slice(1);
   if (!isRealDate(Number(year), Number(month), Number(day))) return '';
   if (Number(hour) > 23 || Number(minute) > 59 || Number(second) > 59) return '';
-  const date = dayjs(created);
-  return date.isValid() ? `User since ${date.format('D. MMM YYYY')}` : '';
+  const date = readDate(created);
+  return isValidDate(date) ? `User since ${formatDayShortMonthYear(date)}` : '';
 }
