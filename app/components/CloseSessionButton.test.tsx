@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { showPortraitModal, showVideoModal } from '../navigation';
 import { fakePlatform } from '../testing/fakePlatform';
@@ -7,6 +7,10 @@ import { shownModals } from '../testing/modalAnimations';
 import { renderWithStore } from '../testing/renderWithStore';
 
 import { CloseSessionButton, type CloseSessionButtonProps } from './CloseSessionButton';
+import { confirmationModals } from './LazyConfirmationModal';
+
+// The question box's code is in before the first press, as it is once a question has been asked.
+beforeAll(() => confirmationModals.load());
 
 function closeButton(props: CloseSessionButtonProps = {}) {
   return renderWithStore(

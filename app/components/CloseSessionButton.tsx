@@ -3,8 +3,8 @@ import { Component } from 'react';
 import { dismissAllModals } from '../navigation';
 import { logger } from '../utils/logger';
 
-import { ConfirmationModal } from './ConfirmationModal';
 import { CloseModalIcon } from './icons/icons';
+import { LazyConfirmationModal } from './LazyConfirmationModal';
 import { TrackedButton, type TrackedButtonProps } from './TrackedButton';
 
 export interface CloseSessionButtonProps extends Omit<TrackedButtonProps, 'type' | 'icon' | 'onPress'> {
@@ -46,7 +46,7 @@ export class CloseSessionButton extends Component<CloseSessionButtonProps, Close
       <>
         <TrackedButton {...rest} type="clear" icon={<CloseModalIcon />} onPress={this.onPress} />
         {confirm && (
-          <ConfirmationModal
+          <LazyConfirmationModal
             open={this.state.confirmationOpen}
             title="Leave the session?"
             subtitle="Do you really want to leave the session?"

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { PRIMARY_COLOR, WHITE_COLOR } from '../constants';
 import { shownModals } from '../testing/modalAnimations';
@@ -7,6 +7,10 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { drawnStyle } from '../testing/styleQueries';
 
 import { DownloadButton, type DownloadButtonProps } from './DownloadButton';
+import { confirmationModals } from './LazyConfirmationModal';
+
+// The question box's code is in before the first press, as it is once a question has been asked.
+beforeAll(() => confirmationModals.load());
 
 type Shown = 'white arrow' | 'ring' | 'primary arrow';
 

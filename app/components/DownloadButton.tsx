@@ -3,7 +3,6 @@ import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { PRIMARY_COLOR, WHITE_COLOR } from '../constants';
 
-import { ConfirmationModal } from './ConfirmationModal';
 import { DownloadIcon } from './DownloadIcon';
 import { DownloadProgressIcon } from './DownloadProgressIcon';
 import {
@@ -14,6 +13,7 @@ import {
   type DownloadToggleEvent,
   type DownloadToggleState,
 } from './downloadToggle';
+import { LazyConfirmationModal } from './LazyConfirmationModal';
 import { TrackedButton, type TrackedButtonProps } from './TrackedButton';
 
 export interface DownloadButtonProps extends TrackedButtonProps {
@@ -82,7 +82,7 @@ export function DownloadButton({
         containerStyle={[styles.container, containerStyle]}
         {...buttonProps}
       />
-      <ConfirmationModal
+      <LazyConfirmationModal
         open={state.questionOpen}
         {...question}
         onModalConfirmation={() => apply({ type: 'confirm' })}

@@ -1,10 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { shownModals } from '../testing/modalAnimations';
 import { renderWithStore } from '../testing/renderWithStore';
 
 import { FavoriteButton, type FavoriteButtonProps } from './FavoriteButton';
+import { confirmationModals } from './LazyConfirmationModal';
+
+// The question box's code is in before the first press, as it is once a question has been asked.
+beforeAll(() => confirmationModals.load());
 
 const NAME = 'Favorite workout';
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { ConfirmationModal } from './ConfirmationModal';
 import { FavoriteIcon } from './FavoriteIcon';
 import {
   favoriteToggleStep,
@@ -10,6 +9,7 @@ import {
   REMOVE_FAVORITE_QUESTION,
   type FavoriteToggleEvent,
 } from './favoriteToggle';
+import { LazyConfirmationModal } from './LazyConfirmationModal';
 import { TrackedButton, type TrackedButtonProps } from './TrackedButton';
 
 export interface FavoriteButtonProps extends TrackedButtonProps {
@@ -57,7 +57,7 @@ export function FavoriteButton({
         {...buttonProps}
       />
       {state.shown && confirm && (
-        <ConfirmationModal
+        <LazyConfirmationModal
           open={isRemovalQuestionShown(state, confirm)}
           title={REMOVE_FAVORITE_QUESTION.title}
           confirmationLabel={REMOVE_FAVORITE_QUESTION.confirmationLabel}
