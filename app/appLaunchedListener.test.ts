@@ -6,12 +6,14 @@ import {
   registerAppLaunchedListener,
   SPLASH_SCREEN_DELAY_MS,
 } from './appLaunchedListener';
+import { getAppStore } from './components/AppStoreProvider';
 import { authClient } from './platform/auth';
 import { pushNotificationService } from './services/pushNotificationService';
 import { makeRemoteConfigDefaults, remoteConfigService } from './services/remoteConfigService';
 import { trackingService } from './services/trackingService';
 import { userService } from './services/userService';
 import { fakePlatform } from './testing/fakePlatform';
+import { homeLaunchLoads } from './views/training/home/homeLaunchLoads';
 
 const LAUNCH_CONTEXT = {
   fileName: 'index',
@@ -59,6 +61,9 @@ function stubTasks({ signedIn = true }: { signedIn?: boolean } = {}) {
       .spyOn(pushNotificationService, 'handleInitialNotification')
       .mockImplementation(() => done('initial notification')),
     preloadAuthClient: vi.spyOn(authClient, 'preload').mockImplementation(() => done('auth client preload')),
+    startHomeLoads: vi
+      .spyOn(homeLaunchLoads, 'start')
+      .mockImplementation(() => void events.push('home loads')),
   };
 }
 
@@ -86,7 +91,7 @@ afterEach(() => {
 });
 
 describe('launchApp', () => {
-  it('starts the four tasks together and chooses the root as soon as the last one answers', async () => {
+  it('starts the four tasks together and chooses the root once the sign-in check and both set-ups answered, without the remote configuration', async () => {
     const waiting: (() => void)[] = [];
     const pending = <T>(value: T) => new Promise<T>((resolve) => waiting.push(() => resolve(value)));
     const isAuthenticated = vi.spyOn(userService, 'isAuthenticated').mockImplementation(() => pending(true));
@@ -96,17 +101,19 @@ describe('launchApp', () => {
       .spyOn(remoteConfigService, 'fetchRemoteConfigAndActivate')
       .mockImplementation(() => pending(undefined));
     vi.spyOn(pushNotificationService, 'handleInitialNotification').mockResolvedValue();
+    vi.spyOn(homeLaunchLoads, 'start').mockImplementation(() => undefined);
 
     const launch = launchApp(hideSplashScreen);
     for (const task of [isAuthenticated, init, trackingInit, fetchRemoteConfig])
       expect(task).toHaveBeenCalledOnce();
-    waiting.slice(0, 3).forEach((resolve) => resolve());
+    waiting.slice(0, 2).forEach((resolve) => resolve());
     await vi.advanceTimersByTimeAsync(LAUNCH_TASKS_WAIT_MS - 1);
     expect(rootKind()).toBeUndefined();
 
-    waiting[3]?.();
+    waiting[2]?.();
     await vi.advanceTimersByTimeAsync(0);
     expect(rootKind()).toBe('bottomTabs');
+    waiting[3]?.();
     await vi.advanceTimersByTimeAsync(SPLASH_SCREEN_DELAY_MS);
     await launch;
     expect(loggedErrors()).toEqual([]);
@@ -118,11 +125,6 @@ describe('launchApp', () => {
     it.each([
       ['the notification set-up', 'init', 'pushNotificationService.init()'],
       ['the tracking set-up', 'trackingInit', 'trackingService.init()'],
-      [
-        'the remote-configuration fetch',
-        'fetchRemoteConfig',
-        'remoteConfigService.fetchRemoteConfigAndActivate()',
-      ],
     ] as const)(
       'sets the root after %s has run for 3 s, logs it once and goes on',
       async (_label, task, name) => {
@@ -144,6 +146,28 @@ describe('launchApp', () => {
         ]);
       },
     );
+
+    it('sets the root at once while the remote-configuration fetch runs, and logs it once after 3 s', async () => {
+      const tasks = stubTasks({ signedIn: true });
+      tasks.fetchRemoteConfig.mockImplementation(never);
+
+      const launch = launchApp(hideSplashScreen);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(rootKind()).toBe('bottomTabs');
+      await vi.advanceTimersByTimeAsync(SPLASH_SCREEN_DELAY_MS);
+      await launch;
+      expect(hideSplashScreen).toHaveBeenCalledOnce();
+      expect(loggedErrors()).toEqual([]);
+
+      await vi.advanceTimersByTimeAsync(LAUNCH_TASKS_WAIT_MS - SPLASH_SCREEN_DELAY_MS);
+      expect(loggedErrors()).toEqual([
+        {
+          message:
+            'Error: remoteConfigService.fetchRemoteConfigAndActivate() has not answered within 3000 ms',
+          stack: [LAUNCH_CONTEXT],
+        },
+      ]);
+    });
 
     it('counts a sign-in check that has not answered as signed out', async () => {
       const tasks = stubTasks({ signedIn: true });
@@ -209,7 +233,10 @@ describe('launchApp', () => {
   });
 
   it('shows the main layout to a signed-in user, hides the splash 1000 ms later, then loads the user-pool client and handles the launch notification', async () => {
-    stubTasks({ signedIn: true });
+    const tasks = stubTasks({ signedIn: true });
+    tasks.startHomeLoads.mockImplementation((store) => {
+      events.push(`home loads on a ${store.getState()._persist?.rehydrated ? 'restored' : 'new'} store`);
+    });
 
     const launch = launchApp(hideSplashScreen);
     await vi.advanceTimersByTimeAsync(0);
@@ -225,7 +252,9 @@ describe('launchApp', () => {
     await vi.advanceTimersByTimeAsync(1);
     await launch;
 
-    expect(events.slice(4)).toEqual([
+    expect(tasks.startHomeLoads).toHaveBeenCalledExactlyOnceWith(getAppStore().store);
+    expect(events).toContain('home loads on a restored store');
+    expect(events.slice(4).filter((event) => !event.startsWith('home loads'))).toEqual([
       'appear DashboardView',
       'splash hidden',
       'auth client preload',
@@ -234,14 +263,15 @@ describe('launchApp', () => {
     expect(loggedErrors()).toEqual([]);
   });
 
-  it('shows the welcome screen to a signed-out user', async () => {
-    stubTasks({ signedIn: false });
+  it("shows the welcome screen to a signed-out user, without starting Home's loads", async () => {
+    const tasks = stubTasks({ signedIn: false });
 
     const launch = launchApp(hideSplashScreen);
     await vi.advanceTimersByTimeAsync(SPLASH_SCREEN_DELAY_MS);
     await launch;
 
     expect(rootScreenNames()).toEqual(['WelcomeView']);
+    expect(tasks.startHomeLoads).not.toHaveBeenCalled();
     expect(events.slice(-3)).toEqual(['splash hidden', 'auth client preload', 'initial notification']);
   });
 

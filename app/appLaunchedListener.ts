@@ -1,3 +1,4 @@
+import { getAppStore } from './components/AppStoreProvider';
 import { pushWelcomeView, setLoggedInStack } from './navigation';
 import { authClient } from './platform/auth';
 import { getNavigation, type NavigationApi, type Unsubscribe } from './platform/navigation';
@@ -7,6 +8,7 @@ import { trackingService } from './services/trackingService';
 import { userService } from './services/userService';
 import { wait } from './utils/helpers';
 import { logger } from './utils/logger';
+import { homeLaunchLoads } from './views/training/home/homeLaunchLoads';
 
 /** How long the splash screen stays up after the first screen was chosen. */
 export const SPLASH_SCREEN_DELAY_MS = 1000;
@@ -49,35 +51,53 @@ async function settleWithin(
   return [...outcomes];
 }
 
-/**
- * One launch: the four set-up tasks together, then the first screen by the sign-in answer alone. A failed
- * set-up task is logged and changes nothing else: analytics or notifications that could not start (often the
- * case in a browser) must not send a signed-in user to the welcome screen. A task that has not answered within
- * `LAUNCH_TASKS_WAIT_MS` (a permission prompt left open, a slow network) is logged and left running, so the
- * splash never stays up for good; a sign-in check that late counts as signed out. Never fails.
- */
-export async function launchApp(hideSplashScreen: () => void): Promise<void> {
-  const tasks: LaunchTask[] = [
-    ['userService.isAuthenticated()', () => userService.isAuthenticated()],
-    ['pushNotificationService.init()', () => pushNotificationService.init()],
-    ['trackingService.init()', () => trackingService.init()],
-    [
-      'remoteConfigService.fetchRemoteConfigAndActivate()',
-      () => remoteConfigService.fetchRemoteConfigAndActivate(),
-    ],
-  ];
-  const outcomes = await settleWithin(tasks, LAUNCH_TASKS_WAIT_MS);
+function logOutcomes(tasks: readonly LaunchTask[], outcomes: (PromiseSettledResult<unknown> | undefined)[]) {
   outcomes.forEach((outcome, index) => {
     if (outcome === undefined) {
       const name = tasks[index]?.[0] ?? '';
       logger.error(new Error(`${name} has not answered within ${LAUNCH_TASKS_WAIT_MS} ms`), context);
     } else if (outcome.status === 'rejected') logger.error(outcome.reason, context);
   });
+}
+
+/**
+ * One launch: the four set-up tasks together, then the first screen by the sign-in answer alone. The first
+ * screen waits for the sign-in check and the notification and tracking set-ups, not for the remote
+ * configuration: no first screen reads it, and its fetch is the one task that goes over the network, so it goes
+ * on behind the first screen and is merged when it comes. A failed set-up task is logged and changes nothing
+ * else: analytics or notifications that could not start (often the case in a browser) must not send a
+ * signed-in user to the welcome screen. A task that has not answered within `LAUNCH_TASKS_WAIT_MS` (a
+ * permission prompt left open, a slow network) is logged and left running, so the splash never stays up for
+ * good; a sign-in check that late counts as signed out. The store starts restoring the stored state at once,
+ * beside the tasks, and a signed-in launch starts Home's loads as soon as it is restored. Never fails.
+ */
+export async function launchApp(hideSplashScreen: () => void): Promise<void> {
+  const { store, restored } = getAppStore();
+  const tasks: LaunchTask[] = [
+    ['userService.isAuthenticated()', () => userService.isAuthenticated()],
+    ['pushNotificationService.init()', () => pushNotificationService.init()],
+    ['trackingService.init()', () => trackingService.init()],
+  ];
+  const remoteConfig: LaunchTask[] = [
+    [
+      'remoteConfigService.fetchRemoteConfigAndActivate()',
+      () => remoteConfigService.fetchRemoteConfigAndActivate(),
+    ],
+  ];
+  const settling = settleWithin(tasks, LAUNCH_TASKS_WAIT_MS);
+  const remoteConfigOutcome = settleWithin(remoteConfig, LAUNCH_TASKS_WAIT_MS);
+  const outcomes = await settling;
+  logOutcomes(tasks, outcomes);
+  void remoteConfigOutcome.then((outcome) => logOutcomes(remoteConfig, outcome));
   const [signedIn] = outcomes;
 
   try {
-    if (signedIn?.status === 'fulfilled' && signedIn.value === true) await setLoggedInStack();
-    else await pushWelcomeView();
+    if (signedIn?.status === 'fulfilled' && signedIn.value === true) {
+      restored
+        .then(() => homeLaunchLoads.start(store))
+        .catch((error: unknown) => logger.error(error, context));
+      await setLoggedInStack();
+    } else await pushWelcomeView();
   } catch (error) {
     logger.error(error, context);
   }

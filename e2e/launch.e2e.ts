@@ -117,7 +117,7 @@ test.describe('with a remote configuration that never answers', () => {
     ['signed in', true, ['DashboardView']],
   ];
   for (const [title, signedIn, screens] of CASES) {
-    test(`${title}, the first screen is up and the splash gone within 4.5 s`, async ({ page }) => {
+    test(`${title}, the first screen is up and the splash gone within 3 s`, async ({ page }) => {
       const asked: string[] = [];
       // Held for good: neither an answer nor a failure ever comes.
       await page.route(e2eSetting('REMOTE_CONFIG_URL'), (route) => void asked.push(route.request().url()));
@@ -140,9 +140,10 @@ test.describe('with a remote configuration that never answers', () => {
         const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
         return at('splash-hidden') - at(launched);
       }, APP_LAUNCHED_MARK);
-      // From the launch event: the 3 s wait for the set-up, the splash's 1 s and its fade.
-      expect(shownAfter).toBeGreaterThan(3_000);
-      expect(shownAfter).toBeLessThan(4_500);
+      // From the launch event: the splash's 1 s and its fade; the first screen does not wait for the remote
+      // configuration, which the launch still waits 3 s for behind it.
+      expect(shownAfter).toBeGreaterThan(1_000);
+      expect(shownAfter).toBeLessThan(3_000);
 
       expect(asked).toHaveLength(1);
       expect(await shownScreenNames(page)).toEqual(screens);

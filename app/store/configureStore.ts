@@ -53,6 +53,8 @@ export type AppStore = Omit<Store<RootState, AnyAppAction>, 'dispatch'> & { disp
 export interface ConfiguredStore {
   store: AppStore;
   persistor: Persistor;
+  /** Settles once the stored slices are restored. */
+  restored: Promise<void>;
   /** Stops following the connection and the user pool; for tests and for a store made again. */
   stop(): void;
 }
@@ -92,6 +94,7 @@ export function configureStore(): ConfiguredStore {
   return {
     store,
     persistor,
+    restored: whenRestored,
     stop() {
       stopNetwork();
       stopAuth();

@@ -9,6 +9,7 @@ import { pushNotificationService } from '../services/pushNotificationService';
 import { resetTrackingService } from '../services/trackingService';
 import { startNewDownloadSession } from '../store/downloads/downloadSession';
 import { eventBus } from '../utils/eventBus';
+import { homeLaunchLoads } from '../views/training/home/homeLaunchLoads';
 
 import { resetFakePlatform } from './fakePlatform';
 
@@ -30,5 +31,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   resetAppStoreForTests();
+  homeLaunchLoads.reset();
   eventBus.clear();
 });

@@ -23,6 +23,7 @@ import {
 import { renderWithStore } from '../../../testing/renderWithStore';
 
 import { DashboardView, type DashboardViewProps } from './DashboardView';
+import { homeLaunchLoads } from './homeLaunchLoads';
 
 const testBackend = setUpBackendForTests();
 const api = (path: string) => `${TEST_STAGE_PATH}${path}`;
@@ -68,13 +69,15 @@ function answerBackend({
 }
 
 /** Draws Home; `before` arranges the store before the screen mounts. */
-async function showHome(options: Backend = {}, before?: (store: AppStore) => void) {
+async function showHome(options: Backend = {}, before?: (store: AppStore) => unknown) {
   forcedRestores.length = 0;
   answerBackend(options);
   const { navigation } = fakePlatform();
   const componentId = navigation.placeScreen(DASHBOARD_VIEW_NAME);
   const drawn = await renderWithStore(<View />);
-  act(() => before?.(drawn.store));
+  await act(async () => {
+    await before?.(drawn.store);
+  });
   drawn.rerenderWithStore(<ConnectedDashboard componentId={componentId} />);
   return { ...drawn, navigation, componentId };
 }
@@ -264,5 +267,87 @@ describe('DashboardView connectivity', () => {
 
     act(() => network.setConnected(true));
     expect(forcedRestores).toEqual([false, true, false]);
+  });
+});
+
+describe('DashboardView after a signed-in launch', () => {
+  const HOME_REQUESTS = [
+    '/me',
+    '/me/program',
+    '/me/recommended-mc-poses',
+    '/me/meditation',
+    '/me/workout/history',
+  ];
+  // Requests of earlier tests may still come in: only those of this test's own user are counted.
+  const signInOwnUser = (name: string) => {
+    testBackend.auth.signInAs(name);
+    const token = `Bearer id-token-of-${name}`;
+    return () =>
+      Object.fromEntries(
+        HOME_REQUESTS.map((path) => [
+          path,
+          requestsTo(path).filter((request) => request.headers.authorization === token).length,
+        ]),
+      );
+  };
+
+  it.each([
+    ['drawn alone', false],
+    ['drawn after the launch started its loads', true],
+  ])('%s: draws the plan with the same requests', async (label, launched) => {
+    const requestCounts = signInOwnUser(label.replaceAll(' ', '-'));
+    await showHome({}, (store) => {
+      if (launched) homeLaunchLoads.start(store);
+    });
+    await screen.findByText('MOBILITY FOUNDATIONS PROGRAM');
+    // The first connectivity report loads the meditation and the history again, as a mount alone does.
+    await waitFor(() =>
+      expect(requestCounts()).toEqual({
+        '/me': 1,
+        '/me/program': 1,
+        '/me/recommended-mc-poses': 1,
+        '/me/meditation': 3,
+        '/me/workout/history': 2,
+      }),
+    );
+    expect(homeLaunchLoads.take()).toBeUndefined();
+  });
+
+  it("shows the skeleton while the launch's plan load runs, then the plan, loading it once", async () => {
+    const requestCounts = signInOwnUser('slow-plan');
+    await showHome({ planDelayMs: 200 }, (store) => homeLaunchLoads.start(store));
+    expect(screen.getByTestId('dashboard-skeleton')).toBeTruthy();
+    await screen.findByText('MOBILITY FOUNDATIONS PROGRAM');
+    expect(requestCounts()['/me/program']).toBe(1);
+  });
+
+  it.each([
+    ['has ended', true],
+    ['still runs', false],
+  ])(
+    'offers the programs when the launch found no program, whether its load %s when Home is drawn',
+    async (label, waitForTheAnswer) => {
+      const requestCounts = signInOwnUser(`no-program-${label.replaceAll(' ', '-')}`);
+      const { store } = await showHome({ plan: null, planDelayMs: 100 }, async (launchStore) => {
+        homeLaunchLoads.start(launchStore);
+        if (waitForTheAnswer)
+          await waitFor(() => expect(launchStore.getState().activePlan.isFetching).toBe(false));
+      });
+      if (!waitForTheAnswer) expect(screen.getByTestId('dashboard-skeleton')).toBeTruthy();
+      expect(await screen.findByText('CHOOSE YOUR PROGRAM')).toBeTruthy();
+      expect(store.getState().activePlan.plan).toBeNull();
+      expect(requestCounts()['/me/program']).toBe(1);
+    },
+  );
+
+  it('leaves a fresh user record alone, as Home does', async () => {
+    const requestCounts = signInOwnUser('fresh-record');
+    await showHome({}, (store) => {
+      store.dispatch(userActions.onUserReceived(USER));
+      homeLaunchLoads.start(store);
+    });
+    await screen.findByText('MOBILITY FOUNDATIONS PROGRAM');
+    await waitFor(() => expect(requestCounts()['/me/workout/history']).toBe(2));
+    expect(requestCounts()['/me']).toBe(0);
   });
 });

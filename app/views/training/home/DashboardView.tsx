@@ -24,6 +24,7 @@ import { DashboardPlanBlock } from './DashboardPlanBlock';
 import { DashboardProgramChoice } from './DashboardProgramChoice';
 import { DashboardSkeleton } from './DashboardSkeleton';
 import { getNextWorkout } from './getNextWorkout';
+import { homeLaunchLoads, type HomeLoads } from './homeLaunchLoads';
 import { RatingWidget } from './RatingWidget';
 import { shouldShowRatingWidget, shouldShowReferFriendWidget } from './ratingWidgetChoice';
 import { RecentWorkoutsRow } from './RecentWorkoutsRow';
@@ -81,10 +82,34 @@ export class DashboardView extends AbstractView<DashboardViewProps, DashboardVie
 
   override componentDidMount(): void {
     this.mounted = true;
+    // Taken before the first network report, which loads again what is not running yet.
+    const launchLoads = homeLaunchLoads.take();
+    if (launchLoads) this.takeOver(launchLoads);
     super.componentDidMount();
+    if (launchLoads) return;
     void this.props.fetchRecommendedMcPoses();
     void this.loadUserData();
     void this.props.fetchWorkoutHistory();
+  }
+
+  /** Follows the loads a signed-in launch started for this screen as if this screen had started them. */
+  private takeOver({ plan, me }: HomeLoads): void {
+    if (plan?.ended) {
+      // Its outcome is in the store: drawn at once, and held as running until the first network report of
+      // the mount has passed, which would otherwise load the plan again.
+      this.setState({ planLoadEnded: true });
+      this.planLoad = plan.done.finally(() => {
+        this.planLoad = null;
+      });
+    } else if (plan) this.followPlanLoad(plan.done);
+    if (me && !me.ended) {
+      this.reloading = true;
+      this.setState({ refreshing: true });
+      void me.done.finally(() => {
+        this.reloading = false;
+        if (this.mounted) this.setState({ refreshing: false });
+      });
+    }
   }
 
   override componentWillUnmount(): void {
@@ -124,7 +149,11 @@ export class DashboardView extends AbstractView<DashboardViewProps, DashboardVie
 
   private loadPlan(): void {
     if (this.props.activePlan.plan || this.planLoad) return;
-    this.planLoad = Promise.resolve(this.props.fetchActivePlan()).finally(() => {
+    this.followPlanLoad(Promise.resolve(this.props.fetchActivePlan()));
+  }
+
+  private followPlanLoad(load: Promise<unknown>): void {
+    this.planLoad = load.finally(() => {
       this.planLoad = null;
       if (this.mounted) this.setState({ planLoadEnded: true });
     });
