@@ -202,7 +202,8 @@ describe('VideoView: closing', () => {
     const { player, videoPlayer } = await openPlayer({ closeConfirm: true, onButtonClosePress });
     player.load();
     fireEvent.click(closeButton()!);
-    expect(screen.getByText('Leave the session?')).toBeTruthy();
+    // The question box's code comes with the first question asked.
+    expect(await screen.findByText('Leave the session?')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'RETURN' }));
     expect(onButtonClosePress).not.toHaveBeenCalled();
     expect(videoPlayer.last()?.paused).toBe(false);
