@@ -195,7 +195,8 @@ describe('CoachDeviceMovementTrackerView', () => {
     act(() => void camera().emitSetup());
     detect({ type: 'personDetection' });
     fireEvent.click(screen.getByLabelText('Close'));
-    expect(screen.getByText('Leave the session?')).toBeTruthy();
+    // The question box's code comes with the first question asked.
+    await until(() => expect(screen.getByText('Leave the session?')).toBeTruthy());
     await endClip(5);
     expect(status()).toBe('inFrame');
     expect(audio().last()?.paused).toBe(false);

@@ -191,7 +191,8 @@ describe('MeditationSessionView', () => {
     loadAndPlay();
     expect(audio().last()?.paused).toBe(false);
     fireEvent.click(screen.getByTestId('meditation-close'));
-    fireEvent.click(screen.getByRole('button', { name: 'RETURN' }));
+    // The question box's code comes with the first question asked.
+    fireEvent.click(await screen.findByRole('button', { name: 'RETURN' }));
     expect(audio().last()?.paused).toBe(false);
     fireEvent.click(screen.getByTestId('meditation-close'));
     fireEvent.click(screen.getByRole('button', { name: 'LEAVE' }));
