@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Component, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, onTestFinished, vi } from 'vitest';
 
 import { getAppStore, resetAppStoreForTests } from '../components/AppStoreProvider';
 import { PRIMARY_COLOR } from '../constants';
 import * as screenNameExports from '../constants/screenNames';
 import type { Workout } from '../models';
-import { setTestView } from '../navigation';
+import { changeTabIndexByViewName, setLoggedInStack, setTestView } from '../navigation';
 import { installNavigation, type ScreenComponentProps } from '../platform/navigation';
 import { createBrowserNavigation } from '../platform/navigation/browserNavigation';
 import * as storeExports from '../store';
@@ -163,6 +163,31 @@ describe('registerScreens', () => {
     act(() => loads[1]!.resolve({ Rare }));
     expect(await screen.findByTestId('rare-screen')).toBeTruthy();
     expect(fakePlatform().alert.calls).toHaveLength(1);
+  });
+
+  it("fetches the selected tab's code at once and a hidden tab's when the page is idle, or when it is shown", async () => {
+    const idleTasks: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const tabs = ['DashboardView', 'LibraryView', 'MovementCoachPosesIndexView', 'AccountView'] as const;
+    const loads = new Map(tabs.map((name) => [name, manualLoads()]));
+    const navigation = createBrowserNavigation();
+    installNavigation(navigation.api);
+    registerScreens(tabs.map((name) => lazyScreen(name, loads.get(name)!.load, (area) => area.Rare)));
+    render(<navigation.NavigationRoot />);
+    const fetched = () => tabs.filter((name) => loads.get(name)!.loads.length > 0);
+
+    await act(async () => setLoggedInStack());
+    expect(fetched()).toEqual(['DashboardView']);
+
+    const home = navigation.inspect.tree().root;
+    const homeId = home?.kind === 'bottomTabs' ? home.tabs[0]!.stack.screens[0]!.componentId : '';
+    await act(async () => changeTabIndexByViewName({ viewName: 'LibraryView', componentId: homeId }));
+    expect(fetched()).toEqual(['DashboardView', 'LibraryView']);
+
+    act(() => idleTasks.forEach((task) => task()));
+    expect(fetched()).toEqual(tabs);
   });
 
   it('refuses a screen whose properties do not fit its name, or that misdeclares what the store hands it', () => {

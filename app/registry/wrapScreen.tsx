@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppStoreProvider } from '../components/AppStoreProvider';
 import { PersistGateLoadingView } from '../components/PersistGateLoadingView';
-import type { ScreenComponentProps, ScreenProps } from '../platform/navigation';
+import { useScreenShown, type ScreenComponentProps, type ScreenProps } from '../platform/navigation';
 import { logger } from '../utils/logger';
 import { showErrorAlert } from '../utils/showErrorAlert';
 
@@ -27,41 +27,68 @@ const connect = (screen: ScreenClass): ConnectedScreen =>
 
 const context = (functionName: string) => [{ fileName: 'wrapScreen', className: '', functionName }];
 
+interface IdleScheduler {
+  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+}
+
+/** The longest a hidden screen's code waits for the page to be idle. */
+export const HIDDEN_SCREEN_LOAD_WAIT_MS = 2000;
+
+/** Runs `task` once the page is idle, or after the longest wait; gives the cancel. */
+function whenIdle(task: () => void): () => void {
+  const idle = globalThis as IdleScheduler;
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const handle = idle.requestIdleCallback(task, { timeout: HIDDEN_SCREEN_LOAD_WAIT_MS });
+    return () => idle.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 /**
- * The connected screen once its code has come: the loading view until then. The code is fetched as soon as the
- * navigator first lays the screen out, so that it comes while the stored state is restored. A failed load is
- * logged and told with the error alert by the screen drawn; it is not kept, so the next time the screen is shown
- * its code is fetched again.
+ * The connected screen once its code has come: the loading view until then. A screen laid out in view has its
+ * code fetched at once, so that it comes while the stored state is restored; one laid out hidden (the tabs
+ * other than the selected one at launch) waits until it is shown or the page is idle, so that the shown
+ * screen is fetched and drawn first. A failed load is logged and told with the error alert by the screen drawn;
+ * it is not kept, so the next time the screen is shown its code is fetched again.
  */
 function makeLazyScreen({ load }: LazyScreen, name: string): ConnectedScreen {
   let loaded: ConnectedScreen | undefined;
   let pending: Promise<ConnectedScreen> | undefined;
   const fetchScreen = () => (pending ??= load().then((screen) => (loaded = connect(screen))));
-  // Told by the screen once it is drawn, not here.
-  fetchScreen().catch(() => undefined);
 
   function LazilyLoadedScreen(props: RegisteredScreenProps) {
+    const shown = useScreenShown();
     const [state, setState] = useState<{ screen?: ConnectedScreen; failed?: boolean }>(() => ({
       screen: loaded,
     }));
-    // Once per mount: a failed load waits for the screen to be shown again.
+    // Once per mount, and again when a hidden screen is shown: a failed load waits for the screen to be shown
+    // again.
+    const waiting = !state.screen && !state.failed;
+    // Started while drawing rather than in the effect, a frame earlier; told by the screen once drawn.
+    if (shown && waiting) fetchScreen().catch(() => undefined);
     useEffect(() => {
-      if (loaded) return undefined;
+      if (!waiting) return undefined;
       let mounted = true;
-      fetchScreen().then(
-        (screen) => mounted && setState({ screen }),
-        (error: unknown) => {
-          pending = undefined;
-          if (!mounted) return;
-          logger.error(error, context(`load ${name}`));
-          showErrorAlert();
-          setState({ failed: true });
-        },
-      );
+      const show = () =>
+        fetchScreen().then(
+          (screen) => mounted && setState({ screen }),
+          (error: unknown) => {
+            pending = undefined;
+            if (!mounted) return;
+            logger.error(error, context(`load ${name}`));
+            showErrorAlert();
+            setState({ failed: true });
+          },
+        );
+      const cancel = shown ? undefined : whenIdle(() => void show());
+      if (shown) void show();
       return () => {
         mounted = false;
+        cancel?.();
       };
-    }, []);
+    }, [shown, waiting]);
     const Screen = state.screen;
     if (Screen) return <Screen {...props} />;
     if (state.failed) return <View style={styles.fill} testID="screen-load-failed" />;
