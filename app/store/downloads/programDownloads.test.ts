@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setSettingsForTests } from '../../config';
 import { makeProgram, type DownloadRecord, type ProgramData } from '../../models';
@@ -14,7 +14,7 @@ import { FAKE_DOCUMENTS_DIRECTORY, type ScriptedTransfer } from '../../testing/f
 import type { AppStore } from '../configureStore';
 
 import { RECORD_WAIT_MS } from './downloadRecords';
-import { downloadsActionCreators } from './downloadsActionCreators';
+import { downloadManager, downloadsActionCreators } from './downloadsActionCreators';
 import { PROGRAM_POLL_MS } from './programDownloads';
 
 const HOST = 'http://127.0.0.1:9';
@@ -61,6 +61,9 @@ async function complete(id: number): Promise<void> {
   (await transferOf(id)).complete(1000);
   await until(() => workoutRecordOf(id)?.completed === true);
 }
+
+// The manager's code is in before the program loop's timers are held, as it is after the first download.
+beforeAll(() => downloadManager.load());
 
 beforeEach(async () => {
   bench = createDownloadsTestBench();
