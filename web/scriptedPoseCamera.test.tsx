@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PoseCameraViewProps, PoseDetectionEvent } from '../app/platform/pose-camera';
 import { FAKE_DOCUMENTS_DIRECTORY } from '../app/testing/fakeFileSystem';
 import { fakePlatform } from '../app/testing/fakePlatform';
+import { TRACKER_CAMERA_PROPS } from '../app/testing/poseCameraProps';
 
 import {
   createScriptedPoseCamera,
@@ -12,30 +13,7 @@ import {
   type CameraScript,
 } from './scriptedPoseCamera';
 
-const PROPS: PoseCameraViewProps = {
-  cameraEnabled: true,
-  detectionEnabled: true,
-  drawLandmarks: true,
-  drawSkeleton: true,
-  cameraMode: 'front',
-  drawMisalignmentsHighlighted: false,
-  drawImportantLandmarksOnly: false,
-  poseFilter: 'predictive',
-  minPoseScore: 0.01,
-  minBodyPartDeviationDelta: 0.025,
-  minInFrameLikelihood: 0.5,
-  minAngularDeviationDelta: 5,
-  skeletonMinInFrameLikelihood: 0.9,
-  positiveBodyPartColor: 'white',
-  positiveLandmarkColor: '#FFFFFF',
-  negativeBodyPartColor: '#fc0000',
-  negativeLandmarkColor: '#fc0000',
-  skeletonLineWidth: 5,
-  landmarkDotRadius: 10,
-  takeScreenshot: false,
-  exercise: '',
-  enableEventThrottling: true,
-};
+const PROPS: PoseCameraViewProps = TRACKER_CAMERA_PROPS;
 
 const PLAIN: CameraScript = { feedbackParts: ['hips'], leaves: [], setupError: false };
 

@@ -5,31 +5,9 @@ import { getPoseCamera, type PoseCameraViewProps } from '../platform/pose-camera
 
 import { FAKE_DOCUMENTS_DIRECTORY } from './fakeFileSystem';
 import { fakePlatform } from './fakePlatform';
+import { TRACKER_CAMERA_PROPS } from './poseCameraProps';
 
-const PROPS: PoseCameraViewProps = {
-  cameraEnabled: true,
-  detectionEnabled: true,
-  drawLandmarks: true,
-  drawSkeleton: true,
-  cameraMode: 'front',
-  drawMisalignmentsHighlighted: false,
-  drawImportantLandmarksOnly: false,
-  poseFilter: 'predictive',
-  minPoseScore: 0.01,
-  minBodyPartDeviationDelta: 0.025,
-  minInFrameLikelihood: 0.5,
-  minAngularDeviationDelta: 5,
-  skeletonMinInFrameLikelihood: 0.9,
-  positiveBodyPartColor: 'white',
-  positiveLandmarkColor: '#FFFFFF',
-  negativeBodyPartColor: '#fc0000',
-  negativeLandmarkColor: '#fc0000',
-  skeletonLineWidth: 5,
-  landmarkDotRadius: 10,
-  takeScreenshot: false,
-  exercise: '',
-  enableEventThrottling: true,
-};
+const PROPS: PoseCameraViewProps = TRACKER_CAMERA_PROPS;
 
 function mount() {
   const handlers = { onSetupEvent: vi.fn(), onDetectionEvent: vi.fn(), onScreenshotTakenEvent: vi.fn() };

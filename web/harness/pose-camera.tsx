@@ -6,6 +6,7 @@ import { installFileSystem } from '../../app/platform/file-system';
 import { createBrowserFileSystem } from '../../app/platform/file-system/browserFileSystem';
 import type { PoseCameraViewProps } from '../../app/platform/pose-camera';
 import { createBrowserPoseCamera } from '../../app/platform/pose-camera/browserPoseCamera';
+import { trackerCameraPropsWith } from '../../app/testing/poseCameraProps';
 
 // A page of the end-to-end build: the real pose camera alone, with the camera session's property values, its
 // events kept in `window.poseCameraEvents` and its properties changed through `window.poseCameraHarness`.
@@ -31,34 +32,12 @@ const events: PoseCameraEvent[] = (window.poseCameraEvents = []);
 const record = (kind: PoseCameraEvent['kind']) => (data: unknown) =>
   void events.push({ kind, at: performance.now(), data });
 
-const TRACKER_PROPS: PoseCameraViewProps = {
-  cameraEnabled: true,
-  detectionEnabled: true,
-  drawLandmarks: true,
-  drawSkeleton: true,
-  cameraMode: 'front',
-  drawMisalignmentsHighlighted: false,
-  drawImportantLandmarksOnly: false,
-  poseFilter: 'predictive',
-  minPoseScore: 0.01,
-  minBodyPartDeviationDelta: 0.025,
-  minInFrameLikelihood: 0.5,
-  minAngularDeviationDelta: 5,
-  skeletonMinInFrameLikelihood: 0.9,
-  positiveBodyPartColor: 'white',
-  positiveLandmarkColor: '#FFFFFF',
-  negativeBodyPartColor: '#fc0000',
-  negativeLandmarkColor: '#fc0000',
-  skeletonLineWidth: 5,
-  landmarkDotRadius: 10,
-  takeScreenshot: false,
-  exercise: '',
-  enableEventThrottling: true,
+const TRACKER_PROPS: PoseCameraViewProps = trackerCameraPropsWith({
   onDetectionEvent: record('detection'),
   onSetupEvent: record('setup'),
   onScreenshotTakenEvent: record('screenshot'),
   testID: 'pose-camera',
-};
+});
 
 installFileSystem(createBrowserFileSystem());
 const { PoseCameraView } = createBrowserPoseCamera();

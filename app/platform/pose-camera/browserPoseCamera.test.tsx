@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 
 import { FAKE_DOCUMENTS_DIRECTORY } from '../../testing/fakeFileSystem';
 import { fakePlatform } from '../../testing/fakePlatform';
+import { trackerCameraPropsWith } from '../../testing/poseCameraProps';
 
 import { openBrowserCamera } from './browserCamera';
 import { createBrowserPoseCamera } from './browserPoseCamera';
@@ -17,31 +18,10 @@ import type { PoseCameraViewProps } from './types';
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
 
-const TRACKER_PROPS: PoseCameraViewProps = {
-  cameraEnabled: true,
-  detectionEnabled: true,
-  drawLandmarks: true,
-  drawSkeleton: true,
-  cameraMode: 'front',
-  drawMisalignmentsHighlighted: false,
-  drawImportantLandmarksOnly: false,
-  poseFilter: 'predictive',
-  minPoseScore: 0.01,
-  minBodyPartDeviationDelta: 0.025,
-  minInFrameLikelihood: 0.5,
-  minAngularDeviationDelta: 5,
-  skeletonMinInFrameLikelihood: 0.9,
-  positiveBodyPartColor: 'white',
-  positiveLandmarkColor: '#FFFFFF',
-  negativeBodyPartColor: '#fc0000',
-  negativeLandmarkColor: '#fc0000',
-  skeletonLineWidth: 5,
-  landmarkDotRadius: 10,
-  takeScreenshot: false,
-  exercise: '',
+const TRACKER_PROPS: PoseCameraViewProps = trackerCameraPropsWith({
   enableEventThrottling: false,
   testID: 'pose-camera',
-};
+});
 
 const standingPerson = (): DetectedPerson => ({
   score: 0.8,

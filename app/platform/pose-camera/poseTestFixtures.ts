@@ -1,33 +1,17 @@
+import { trackerCameraPropsWith } from '../../testing/poseCameraProps';
+
 import { MOVENET_KEYPOINT_NAMES, type DetectedPerson, type Keypoint } from './poseRules';
 import type { CoachConfig, PoseCameraViewProps } from './types';
 
 // Small keypoint fixtures for the pose camera's rule tests.
 
 // The tracker's own settings, with throttling off unless a case asks for it.
-export const PROPS: PoseCameraViewProps = {
-  cameraEnabled: true,
-  detectionEnabled: true,
-  drawLandmarks: true,
-  drawSkeleton: true,
-  cameraMode: 'front',
+export const PROPS: PoseCameraViewProps = trackerCameraPropsWith({
   drawMisalignmentsHighlighted: true,
-  drawImportantLandmarksOnly: false,
   poseFilter: 'fast',
-  minPoseScore: 0.01,
-  minBodyPartDeviationDelta: 0.025,
-  minInFrameLikelihood: 0.5,
-  minAngularDeviationDelta: 5,
-  skeletonMinInFrameLikelihood: 0.9,
-  positiveBodyPartColor: 'white',
-  positiveLandmarkColor: '#FFFFFF',
-  negativeBodyPartColor: '#fc0000',
   negativeLandmarkColor: '#fc0001',
-  skeletonLineWidth: 5,
-  landmarkDotRadius: 10,
-  takeScreenshot: false,
-  exercise: '',
   enableEventThrottling: false,
-};
+});
 
 export const props = (changes: Partial<PoseCameraViewProps> = {}): PoseCameraViewProps => ({
   ...PROPS,
