@@ -93,10 +93,11 @@ export async function launchApp(hideSplashScreen: () => void): Promise<void> {
 
   try {
     if (signedIn?.status === 'fulfilled' && signedIn.value === true) {
-      restored
+      await setLoggedInStack();
+      // A task later, so that sending the requests does not hold up the first drawing of the tabs.
+      Promise.all([restored, wait(0)])
         .then(() => homeLaunchLoads.start(store))
         .catch((error: unknown) => logger.error(error, context));
-      await setLoggedInStack();
     } else await pushWelcomeView();
   } catch (error) {
     logger.error(error, context);
