@@ -69,7 +69,8 @@ function logOutcomes(tasks: readonly LaunchTask[], outcomes: (PromiseSettledResu
  * signed-in user to the welcome screen. A task that has not answered within `LAUNCH_TASKS_WAIT_MS` (a
  * permission prompt left open, a slow network) is logged and left running, so the splash never stays up for
  * good; a sign-in check that late counts as signed out. The store starts restoring the stored state at once,
- * beside the tasks, and a signed-in launch starts Home's loads as soon as it is restored. Never fails.
+ * beside the tasks, and a signed-in launch starts Home's loads once it is restored and the tabs are set. Never
+ * fails.
  */
 export async function launchApp(hideSplashScreen: () => void): Promise<void> {
   const { store, restored } = getAppStore();
