@@ -4,10 +4,10 @@ import { getDeploymentSetting } from '../../config';
 import { COACH_RESULTS_SHARE_VIEW_NAME } from '../../constants';
 import type { PropsOf } from '../../navigation';
 import { isAndroid } from '../../platform/device-info';
-import { getImageMarker, type MarkerImageSource } from '../../platform/image-marker';
+import type { MarkerImageSource } from '../../platform/image-marker';
 import { logger } from '../../utils/logger';
 import type { AbstractViewProps } from '../AbstractView';
-import type { ShareStep } from '../assessment/share/testShareSteps';
+import { markShareStep } from '../assessment/share/markShareStep';
 import {
   ResultsShareAbstractView,
   resultsShareState,
@@ -24,8 +24,6 @@ const context = [
   { className: 'CoachResultsShareView', fileName: 'CoachResultsShareView', functionName: 'watermarkImage' },
 ];
 
-const QUALITY = 100;
-
 /** The pose's screenshot, cropped square, with the logo, the coach tag, today's score, the pose and the date. */
 export class CoachResultsShareView extends ResultsShareAbstractView<
   CoachResultsShareViewProps,
@@ -40,28 +38,6 @@ export class CoachResultsShareView extends ResultsShareAbstractView<
     this.autoDetectImage = screenshot || false;
     const { pixels } = coachShareCanvas(isAndroid);
     this.state = resultsShareState({ image: screenshot, width: pixels, height: pixels });
-  }
-
-  private runStep(step: ShareStep, src: MarkerImageSource, filename: string): Promise<string> {
-    const marker = getImageMarker();
-    if (step.kind === 'image') {
-      const { markerSrc, X, Y, markerScale } = step;
-      return marker.markImage({ src, markerSrc, X, Y, markerScale, scale: 1, quality: QUALITY, filename });
-    }
-    const { text, X, Y, color, fontName, fontSize, shadowStyle } = step;
-    return marker.markText({
-      src,
-      text,
-      X,
-      Y,
-      color,
-      fontName,
-      fontSize,
-      shadowStyle,
-      scale: 1,
-      quality: QUALITY,
-      filename,
-    });
   }
 
   override async watermarkImage(): Promise<void> {
@@ -80,7 +56,7 @@ export class CoachResultsShareView extends ResultsShareAbstractView<
       });
       let source: MarkerImageSource = isCameraImage && typeof image === 'string' ? toFileUri(image) : image;
       for (const step of steps) {
-        path = await this.runStep(step, source, filename);
+        path = await markShareStep(step, source, filename);
         source = toFileUri(path);
       }
       await this.finishBuild(build, toFileUri(path));

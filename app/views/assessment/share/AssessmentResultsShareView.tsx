@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { isAndroid } from '../../../platform/device-info';
-import { getImageMarker, type MarkerImageSource } from '../../../platform/image-marker';
+import type { MarkerImageSource } from '../../../platform/image-marker';
 import type { ScreenModuleProps } from '../../../registry/connectModules';
 import { logger } from '../../../utils/logger';
 import type { AbstractViewProps } from '../../AbstractView';
@@ -12,11 +12,10 @@ import {
 } from '../../training/share/ResultsShareAbstractView';
 import { deleteFileIfExists, toFileUri } from '../../training/share/shareFiles';
 
-import { shareCanvas, testShareSteps, type SharedTest, type ShareStep } from './testShareSteps';
+import { markShareStep } from './markShareStep';
+import { shareCanvas, testShareSteps, type SharedTest } from './testShareSteps';
 
 export type AssessmentResultsShareViewProps = AbstractViewProps & Pick<ScreenModuleProps, 'assessment'>;
-
-const QUALITY = 100;
 
 /**
  * A test's result written onto its square picture. The subclass names the test, its picture and what the
@@ -37,28 +36,6 @@ export abstract class AssessmentResultsShareView extends ResultsShareAbstractVie
     this.state = resultsShareState({ image: { uri: background }, width, height });
   }
 
-  private async runStep(step: ShareStep, src: MarkerImageSource, filename: string): Promise<string> {
-    const marker = getImageMarker();
-    if (step.kind === 'image') {
-      const { markerSrc, X, Y, markerScale } = step;
-      return marker.markImage({ src, markerSrc, X, Y, markerScale, scale: 1, quality: QUALITY, filename });
-    }
-    const { text, X, Y, color, fontName, fontSize, shadowStyle } = step;
-    return marker.markText({
-      src,
-      text,
-      X,
-      Y,
-      color,
-      fontName,
-      fontSize,
-      shadowStyle,
-      scale: 1,
-      quality: QUALITY,
-      filename,
-    });
-  }
-
   override async watermarkImage(): Promise<void> {
     const { image, darkMode, isCameraImage } = this.state;
     const filename = uuidv4();
@@ -69,7 +46,7 @@ export abstract class AssessmentResultsShareView extends ResultsShareAbstractVie
       const steps = testShareSteps({ test: this.test, score, label, darkMode, android: isAndroid });
       let source: MarkerImageSource = isCameraImage && typeof image === 'string' ? toFileUri(image) : image;
       for (const step of steps) {
-        path = await this.runStep(step, source, filename);
+        path = await markShareStep(step, source, filename);
         source = toFileUri(path);
       }
       await this.finishBuild(build, toFileUri(path));
