@@ -6,3 +6,7 @@
 export function ownKeyTable<Table extends object>(entries: Table): Readonly<Table> {
   return Object.freeze(Object.assign(Object.create(null) as Table, entries));
 }
+
+/** The rows, each frozen, in a frozen list. */
+export const frozenRows = <Row extends object>(rows: Row[]): readonly Row[] =>
+  Object.freeze(rows.map((row) => Object.freeze(row)));

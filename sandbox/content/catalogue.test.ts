@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { MEDITATIO_ORDER } from '../../app/constants';
+import { MEDITATIO_ORDER } from '../../app/constants/offeredChoices';
 import { continueWorkoutIdPools } from '../../app/views/training/home/continueWorkoutPicks';
 import { ASSESSMENT_RECOMMENDED_WORKOUTS } from '../hosts/remoteConfigDocument';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MutedText, shadowStyle, TitleText, Touchable, TrackedButton } from '../../components';
-import { GUTTER_SIZE, ONBOARDING_SPORT_SELECTION_VIEW_NAME, SPORTS, type SportChoice } from '../../constants';
+import { GUTTER_SIZE, ONBOARDING_SPORT_SELECTION_VIEW_NAME } from '../../constants';
+import { SPORTS, type SportChoice } from '../../constants/offeredChoices';
 import type { AppState } from '../../store';
 import { getScreenWidth } from '../../utils/helpers';
 import { AbstractView, type AbstractViewProps } from '../AbstractView';

@@ -6,8 +6,8 @@ import {
   FONT_FAMILY_POPPINS_MEDIUM,
   GREY_01_COLOR,
   PASSWORD_MIN_LENGTH,
-  SOCIAL_LOGIN_TYPES,
 } from '../../constants';
+import { SOCIAL_LOGIN_TYPES } from '../../constants/offeredChoices';
 import { apiService } from '../../services/apiService';
 import type { AppState } from '../../store';
 import { logger } from '../../utils/logger';

@@ -1,6 +1,6 @@
 import { v1 as uuidv1 } from 'uuid';
 
-import { TRAINING_HABITS } from '../../constants';
+import { TRAINING_HABITS } from '../../constants/offeredChoices';
 import type { SignUpRequest } from '../../services/userService';
 import type { AppState } from '../../store';
 

@@ -20,10 +20,9 @@ import {
   GUTTER_SIZE,
   MAIN_ORANGE_DARK_COLOR,
   PAPER_WHITE_COLOR,
-  TIME_OF_DAYS,
   WHITE_COLOR,
-  type TrainingHabitChoice,
 } from '../../../constants';
+import { TIME_OF_DAYS, type TrainingHabitChoice } from '../../../constants/offeredChoices';
 import { pushSingleView, showEnablePushNotificationsView } from '../../../navigation';
 import { isIOS } from '../../../platform/device-info';
 import type { ScreenModuleProps } from '../../../registry/connectModules';

@@ -4,13 +4,8 @@ import { ReactReduxContext } from 'react-redux';
 
 import { CenteredBodyText, ChevronDownIcon, ThemedButton } from '../../../components';
 import { TimePickerWheel } from '../../../components/TimePickerWheel';
-import {
-  BLACK_COLOR,
-  GUTTER_SIZE,
-  MAIN_ORANGE_DARK_COLOR,
-  WEEKDAYS,
-  type WeekdayChoice,
-} from '../../../constants';
+import { BLACK_COLOR, GUTTER_SIZE, MAIN_ORANGE_DARK_COLOR } from '../../../constants';
+import { WEEKDAYS, type WeekdayChoice } from '../../../constants/offeredChoices';
 import { setLoggedInStack, showEnablePushNotificationsView, type PropsOf } from '../../../navigation';
 import { isIOS } from '../../../platform/device-info';
 import { getTimePicker, type TimePickerDialog, type TimePickerEvent } from '../../../platform/time-picker';

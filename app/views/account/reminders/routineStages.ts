@@ -1,9 +1,5 @@
-import {
-  DEFAULT_ANIMATION_TIME,
-  GUTTER_SIZE,
-  TRAINING_HABITS,
-  type TrainingHabitChoice,
-} from '../../../constants';
+import { DEFAULT_ANIMATION_TIME, GUTTER_SIZE } from '../../../constants';
+import { TRAINING_HABITS, type TrainingHabitChoice } from '../../../constants/offeredChoices';
 import { logger } from '../../../utils/logger';
 
 export const HABIT_ROW_HEIGHT = 50;

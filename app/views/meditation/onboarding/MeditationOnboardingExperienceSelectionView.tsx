@@ -1,8 +1,8 @@
 import {
-  MEDITATION_EXPERIENCE,
   MEDITATION_ONBOARDING_EXPERIENCE_SELECTION_VIEW_NAME,
   MEDITATION_ONBOARDING_FINDING_PROGRAM_VIEW_NAME,
 } from '../../../constants';
+import { MEDITATION_EXPERIENCE } from '../../../constants/offeredChoices';
 import { pushSingleView } from '../../../navigation';
 import type { ScreenModuleProps } from '../../../registry/connectModules';
 import { nextFrame } from '../../../utils/helpers';

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { AppStatusBar, LoadingArrow, Paragraph, StrongText, ViewContainer } from '../../../components';
 import {
-  FUN_FACTS,
   GUTTER_SIZE,
   MEDITATION_ONBOARDING_FINDING_PROGRAM_VIEW_NAME,
   MEDITATION_ONBOARDING_PROGRAM_SELECTION_VIEW_NAME,
 } from '../../../constants';
+import { FUN_FACTS } from '../../../constants/funFacts';
 import { pushRootView } from '../../../navigation';
 import { nextFrame } from '../../../utils/helpers';
 import { logger } from '../../../utils/logger';

@@ -1,4 +1,5 @@
-import { MEDITATION_GOALS, MEDITATION_ONBOARDING_GOAL_SELECTION_VIEW_NAME } from '../../../constants';
+import { MEDITATION_ONBOARDING_GOAL_SELECTION_VIEW_NAME } from '../../../constants';
+import { MEDITATION_GOALS } from '../../../constants/offeredChoices';
 import { pushNextMeditationOnboardingView } from '../../../navigation';
 import type { ScreenModuleProps } from '../../../registry/connectModules';
 import { nextFrame } from '../../../utils/helpers';

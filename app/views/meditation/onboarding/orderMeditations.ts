@@ -1,4 +1,4 @@
-import { MEDITATIO_ORDER } from '../../../constants';
+import { MEDITATIO_ORDER } from '../../../constants/offeredChoices';
 import type { Meditation } from '../../../models';
 
 // The stored experience comes from the device, so only an own integer key may pick a list: "constructor" or
