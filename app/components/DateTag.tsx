@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { DARK_GREY_COLOR } from '../constants';
 
@@ -9,22 +9,29 @@ export interface DateTagProps {
   /** The date as it is shown. */
   children?: string;
   style?: StyleProp<ViewStyle>;
+  pointerEvents?: ViewProps['pointerEvents'];
 }
 
-/** A calendar icon and a date behind a thin left border, as in a workout row's corner. */
-export function DateTag({ children, style }: DateTagProps) {
+/**
+ * A calendar icon and a date behind a thin left border, as in a workout row's corner: the icon's line is the tag
+ * itself, since every row of a timeline draws one.
+ */
+export function DateTag({ children, style, pointerEvents }: DateTagProps) {
   return (
-    <View style={[styles.tag, style]} testID="date-tag">
-      <IconText Icon={CalendarIcon} iconStyle={styles.icon}>
-        {children}
-      </IconText>
-    </View>
+    <IconText
+      Icon={CalendarIcon}
+      iconStyle={styles.icon}
+      style={[styles.tag, style]}
+      testID="date-tag"
+      pointerEvents={pointerEvents}
+    >
+      {children}
+    </IconText>
   );
 }
 
 const styles = StyleSheet.create({
   tag: {
-    justifyContent: 'center',
     paddingLeft: 10,
     paddingRight: 10,
     borderLeftWidth: 1,

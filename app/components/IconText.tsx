@@ -6,6 +6,7 @@ import {
   type ImageStyle,
   type StyleProp,
   type TextStyle,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -20,12 +21,22 @@ export interface IconTextProps {
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  pointerEvents?: ViewProps['pointerEvents'];
 }
 
 /** An icon followed by a short grey text, in one 14-point line. */
-export function IconText({ Icon, children, style, iconStyle, textStyle }: IconTextProps) {
+export function IconText({
+  Icon,
+  children,
+  style,
+  iconStyle,
+  textStyle,
+  testID,
+  pointerEvents,
+}: IconTextProps) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID={testID} pointerEvents={pointerEvents}>
       <Icon style={[styles.icon, iconStyle]} />
       <Text style={[styles.text, textStyle]}>{children}</Text>
     </View>

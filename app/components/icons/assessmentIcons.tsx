@@ -51,8 +51,5 @@ export const AnalyzeIcon = makeIcon(
 );
 /** Drawn in its picture's own colours. */
 export const ChallengeIcon = makeIcon(challenge, { width: 24, height: 24 }, 'ChallengeIcon');
-export const CalendarIcon = makeIcon(
-  calendar,
-  { width: 14, aspectRatio: 14 / 15, tintColor: WHITE_COLOR },
-  'CalendarIcon',
-);
+// The picture is white already, so it takes no white tint: a tint is a filter per picture in the browser.
+export const CalendarIcon = makeIcon(calendar, { width: 14, aspectRatio: 14 / 15 }, 'CalendarIcon');

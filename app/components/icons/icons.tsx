@@ -1,3 +1,4 @@
+import arrowGrey from '../../assets/icons/arrow-grey.png';
 import arrowRightWhite from '../../assets/icons/arrow-right-white.png';
 import arrow from '../../assets/icons/arrow.png';
 import closeModal from '../../assets/icons/close-modal-icon.png';
@@ -47,6 +48,8 @@ export const ValidInputIcon = makeIcon(validInput, { width: 13, height: 9 }, 'Va
 export const ShowPasswordIcon = makeIcon(showPassword, { width: 18, height: 12 }, 'ShowPasswordIcon');
 export const TimerIcon = makeIcon(timer, { width: 13, aspectRatio: 13 / 15 }, 'TimerIcon');
 export const ArrowIcon = makeIcon(arrow, { width: 7, height: 11 }, 'ArrowIcon');
+// The arrow already drawn in grey: a list that shows it on every row needs no tint (a filter each in the browser).
+export const GreyArrowIcon = makeIcon(arrowGrey, { width: 7, height: 11 }, 'GreyArrowIcon');
 export const ErrorIcon = makeIcon(error, { width: 50, height: 50 }, 'ErrorIcon');
 export const ArrowRightWhiteIcon = makeIcon(arrowRightWhite, { width: 5, height: 10 }, 'ArrowRightWhiteIcon');
 export const PlayButtonIcon = makeIcon(playButton, { width: 60, height: 60 }, 'PlayButtonIcon');

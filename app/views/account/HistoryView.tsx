@@ -8,7 +8,7 @@ import { apiService } from '../../services/apiService';
 import { logger } from '../../utils/logger';
 import { AbstractView, type AbstractViewProps } from '../AbstractView';
 
-import { bulletItemStyle, BulletRow } from './components/BulletList';
+import { BulletRow } from './components/BulletList';
 import { TimelineWorkoutItem } from './components/TimelineWorkoutItem';
 import {
   initialTimelineState,
@@ -84,12 +84,7 @@ export class HistoryView extends AbstractView<HistoryViewProps, WorkoutTimelineS
     const isLast = index === this.state.data.length - 1;
     return (
       <BulletRow isFirst={isFirst} isLast={isLast}>
-        <TimelineWorkoutItem
-          workout={item}
-          componentId={this.props.componentId}
-          showCompletedIcon
-          style={bulletItemStyle(isFirst, isLast)}
-        />
+        <TimelineWorkoutItem workout={item} componentId={this.props.componentId} showCompletedIcon />
       </BulletRow>
     );
   };

@@ -6,40 +6,86 @@ import { DARK_GREY_COLOR, PRIMARY_COLOR } from '../../../constants';
 const DOT = 5;
 const DOT_TOP = 40;
 const SPACING = 8;
+const RAIL = 16;
 export const DEFAULT_LIST_ITEM_HEIGHT = 85;
-
-/** The item's own box in a timeline step: its height and the space above and below it. */
-export function bulletItemStyle(
-  isFirst: boolean,
-  isLast: boolean,
-  height = DEFAULT_LIST_ITEM_HEIGHT,
-): ViewStyle {
-  return { height, marginTop: isFirst ? 0 : SPACING, marginBottom: isLast ? 0 : SPACING };
-}
 
 export interface BulletRowProps {
   isFirst: boolean;
   isLast: boolean;
   height?: number;
-  /** The item, drawn with `bulletItemStyle` of the same step. */
+  /** The item: it fills the step's box, which has the step's height and the space above and below it. */
   children?: ReactNode;
 }
 
-/** One step of a dotted timeline: the dot beside the item and, unless last, a connector down to the next dot. */
+interface StepStyles {
+  dot: ViewStyle;
+  connector: ViewStyle;
+  item: ViewStyle;
+}
+
+// The dot, the connector and the item's box of each kind of step, worked out once per item height: a timeline
+// draws every one of its steps at once.
+function stepStyles(height: number): Record<'first' | 'middle' | 'last' | 'only', StepStyles> {
+  const step = (isFirst: boolean, isLast: boolean): StepStyles => {
+    const top = DOT_TOP + (isFirst ? 0 : SPACING);
+    return StyleSheet.create({
+      dot: { ...dotStyle, top },
+      connector: { ...connectorStyle, top, height: height + 2 * SPACING },
+      item: {
+        flex: 1,
+        marginLeft: RAIL,
+        height,
+        marginTop: isFirst ? 0 : SPACING,
+        marginBottom: isLast ? 0 : SPACING,
+      },
+    });
+  };
+  return {
+    first: step(true, false),
+    middle: step(false, false),
+    last: step(false, true),
+    only: step(true, true),
+  };
+}
+
+const dotStyle: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  width: DOT,
+  height: DOT,
+  borderRadius: DOT / 2,
+  backgroundColor: PRIMARY_COLOR,
+};
+const connectorStyle: ViewStyle = {
+  position: 'absolute',
+  left: (DOT - 1) / 2,
+  width: 1,
+  backgroundColor: DARK_GREY_COLOR,
+};
+
+const stepsByHeight = new Map([[DEFAULT_LIST_ITEM_HEIGHT, stepStyles(DEFAULT_LIST_ITEM_HEIGHT)]]);
+
+function stepsOf(height: number) {
+  let steps = stepsByHeight.get(height);
+  if (!steps) {
+    steps = stepStyles(height);
+    stepsByHeight.set(height, steps);
+  }
+  return steps;
+}
+
+/**
+ * One step of a dotted timeline: the dot beside the item and, unless last, a connector down to the next dot.
+ * The dot and the connector hang in the step's left margin, so a step is four views at most.
+ */
 export function BulletRow({ isFirst, isLast, height = DEFAULT_LIST_ITEM_HEIGHT, children }: BulletRowProps) {
-  const dotTop = DOT_TOP + (isFirst ? 0 : SPACING);
+  const steps = stepsOf(height);
+  const step = isFirst ? (isLast ? steps.only : steps.first) : isLast ? steps.last : steps.middle;
   return (
     <View style={styles.row} testID="bullet-row">
-      <View style={styles.rail}>
-        <View style={[styles.dot, { top: dotTop }]} />
-        {!isLast && (
-          <View
-            style={[styles.connector, { top: dotTop, height: height + 2 * SPACING }]}
-            testID="bullet-connector"
-          />
-        )}
-      </View>
-      <View style={styles.item}>{children}</View>
+      <View style={step.dot} />
+      {!isLast && <View style={step.connector} testID="bullet-connector" />}
+      <View style={step.item}>{children}</View>
     </View>
   );
 }
@@ -52,7 +98,7 @@ export interface BulletListProps<Item extends StyledItem> {
   listItemHeight?: number;
 }
 
-/** A vertical timeline of `ListItemComponent`s, each built from its record's fields. */
+/** A vertical timeline of `ListItemComponent`s, each built from its record's fields and filling its step. */
 export function BulletList<Item extends StyledItem>({
   ListItemComponent,
   data,
@@ -60,33 +106,21 @@ export function BulletList<Item extends StyledItem>({
 }: BulletListProps<Item>) {
   return (
     <View testID="bullet-list">
-      {data.map((record, index) => {
-        const isFirst = index === 0;
-        const isLast = index === data.length - 1;
-        return (
-          <BulletRow key={index} isFirst={isFirst} isLast={isLast} height={listItemHeight}>
-            <ListItemComponent
-              {...record}
-              style={[bulletItemStyle(isFirst, isLast, listItemHeight), record.style]}
-            />
-          </BulletRow>
-        );
-      })}
+      {data.map((record, index) => (
+        <BulletRow
+          key={index}
+          isFirst={index === 0}
+          isLast={index === data.length - 1}
+          height={listItemHeight}
+        >
+          <ListItemComponent {...record} style={[styles.fill, record.style]} />
+        </BulletRow>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  rail: { width: 16 },
-  dot: {
-    position: 'absolute',
-    left: 0,
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    backgroundColor: PRIMARY_COLOR,
-  },
-  connector: { position: 'absolute', left: (DOT - 1) / 2, width: 1, backgroundColor: DARK_GREY_COLOR },
-  item: { flex: 1 },
+  fill: { flex: 1 },
 });

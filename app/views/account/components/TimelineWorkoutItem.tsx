@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { DateTag } from '../../../components/DateTag';
 import type { Workout } from '../../../models';
@@ -10,30 +11,31 @@ export interface TimelineWorkoutItemProps {
   workout: Workout;
   componentId: ComponentId;
   showCompletedIcon: boolean;
-  style?: StyleProp<ViewStyle>;
 }
 
-/** A finished workout of the history: the workout row with its start date in the lower right corner. */
-export function TimelineWorkoutItem({
+/**
+ * A finished workout of the history: the workout row with its start date in the lower right corner. It fills the
+ * box it is drawn in, a timeline step's, and the date is placed against that box.
+ */
+export const TimelineWorkoutItem = memo(function TimelineWorkoutItem({
   workout,
   componentId,
   showCompletedIcon,
-  style,
 }: TimelineWorkoutItemProps) {
   return (
-    <View style={style}>
+    <>
       <WorkoutListItem
         workout={workout}
         componentId={componentId}
         showCompletedIcon={showCompletedIcon}
         style={styles.fill}
       />
-      <View style={styles.corner} pointerEvents="none">
-        <DateTag>{formatDateTag(workout.startedAt)}</DateTag>
-      </View>
-    </View>
+      <DateTag style={styles.corner} pointerEvents="none">
+        {formatDateTag(workout.startedAt)}
+      </DateTag>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { height: '100%' },

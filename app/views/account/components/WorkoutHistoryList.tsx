@@ -1,9 +1,10 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 
 import type { Workout } from '../../../models';
 import type { ComponentId } from '../../../platform/navigation';
 
-import { BulletList } from './BulletList';
+import { BulletRow } from './BulletList';
 import { TimelineWorkoutItem } from './TimelineWorkoutItem';
 
 export interface WorkoutHistoryListProps {
@@ -11,30 +12,35 @@ export interface WorkoutHistoryListProps {
   componentId: ComponentId;
 }
 
-interface HistoryRecord {
+interface HistoryStepProps {
   workout: Workout;
   componentId: ComponentId;
-  style?: StyleProp<ViewStyle>;
+  isFirst: boolean;
+  isLast: boolean;
 }
 
 // The tab's short list leaves out the completed mark: everything in a history is done.
-function HistoryItem({ workout, componentId, style }: HistoryRecord) {
+const HistoryStep = memo(function HistoryStep({ workout, componentId, isFirst, isLast }: HistoryStepProps) {
   return (
-    <TimelineWorkoutItem
-      workout={workout}
-      componentId={componentId}
-      showCompletedIcon={false}
-      style={style}
-    />
+    <BulletRow isFirst={isFirst} isLast={isLast}>
+      <TimelineWorkoutItem workout={workout} componentId={componentId} showCompletedIcon={false} />
+    </BulletRow>
   );
-}
+});
 
 /** The latest workouts as a dotted timeline. */
 export function WorkoutHistoryList({ workouts, componentId }: WorkoutHistoryListProps) {
   return (
-    <BulletList
-      ListItemComponent={HistoryItem}
-      data={workouts.map((workout) => ({ workout, componentId }))}
-    />
+    <View testID="bullet-list">
+      {workouts.map((workout, index) => (
+        <HistoryStep
+          key={index}
+          workout={workout}
+          componentId={componentId}
+          isFirst={index === 0}
+          isLast={index === workouts.length - 1}
+        />
+      ))}
+    </View>
   );
 }
