@@ -23,7 +23,11 @@ export function runSteps(steps, options = {}) {
   const running = new Set();
 
   const onSignal = (signal) => {
-    if (stopping && stopping !== 'bail') return;
+    if (stopping && stopping !== 'bail') {
+      // A second interruption does not wait for the steps to wind down.
+      for (const child of running) child.stopStep('SIGKILL');
+      return;
+    }
     stopping = signal;
     write(`\n${signal}: stopping ${running.size} step(s)\n`);
     for (const child of running) child.stopStep(signal);
@@ -85,7 +89,17 @@ export function runSteps(steps, options = {}) {
         stderr.push(`could not start: ${error.message}\n`);
         if (child.pid === undefined) finish(null, null);
       });
-      child.on('close', finish);
+      // The step ends with its command; whatever that leaves running in its group would hold the output open.
+      let exited = null;
+      child.on('exit', (code, signal) => {
+        exited = { code, signal };
+        try {
+          process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          // nothing was left
+        }
+      });
+      child.on('close', (code, signal) => finish(exited?.code ?? code, exited?.signal ?? signal));
       // Kills the step's whole group (the shell and what it started) and drops what it prints from now on.
       child.stopStep = (signal = 'SIGTERM') => {
         stopped = true;

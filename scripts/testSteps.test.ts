@@ -114,6 +114,23 @@ describe('runSteps', () => {
     expect(afterStop).not.toContain('tick\n');
   });
 
+  it('ends a step with its command and stops what the command left running in the background', async () => {
+    const { out, text } = collector();
+    // The shell exits at once and leaves the ticker holding the step's output open.
+    const { exitCode, results } = await runSteps(
+      [{ label: 'leaves', command: `${forever} & echo "pid $!"; exit 4` }],
+      {
+        out,
+        signals: new EventEmitter(),
+      },
+    );
+    expect(exitCode).toBe(1);
+    expect(resultOf(results, 'leaves')).toMatchObject({ status: 'failed', code: 4 });
+    const tickerPid = Number(/pid (\d+)/.exec(text())?.[1]);
+    expect(tickerPid).toBeGreaterThan(0);
+    await expect.poll(() => isAlive(tickerPid)).toBe(false);
+  });
+
   it('on SIGINT stops every step, its child processes included, and exits as interrupted', async () => {
     const { out, text } = collector();
     const signals = new EventEmitter();
