@@ -186,7 +186,8 @@ describe('registerScreens', () => {
     await act(async () => changeTabIndexByViewName({ viewName: 'LibraryView', componentId: homeId }));
     expect(fetched()).toEqual(['DashboardView', 'LibraryView']);
 
-    act(() => idleTasks.forEach((task) => task()));
+    // The hidden tabs are drawn in one idle period and ask for the next to fetch their code.
+    while (idleTasks.length > 0) act(() => idleTasks.splice(0).forEach((task) => task()));
     expect(fetched()).toEqual(tabs);
   });
 
