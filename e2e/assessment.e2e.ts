@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { openApp, PHONE_VIEWPORT, storeSession, waitForLaunch, watchProblems } from './shellPage';
+import { goOffline, openApp, PHONE_VIEWPORT, storeSession, waitForLaunch, watchProblems } from './shellPage';
 import { createTestAccount } from './testAccounts';
 import { e2eSetting } from './userPool';
 
@@ -106,9 +106,9 @@ test('a run through the well-being and flexibility tests, with their results and
   expect(problems).toEqual([]);
 });
 
-test('without a connection, START ASSESSMENT still opens the first test', async ({ page, context }) => {
+test('without a connection, START ASSESSMENT still opens the first test', async ({ page }) => {
   await openAssessmentAs(page, 'Sample');
-  await context.setOffline(true);
+  await goOffline(page);
   await page.getByText('START ASSESSMENT').click();
   await expect(page.getByText('Athlete Assessment 1/3')).toBeVisible();
 });

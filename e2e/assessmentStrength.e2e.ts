@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { openApp, PHONE_VIEWPORT, storeSession, waitForLaunch, watchProblems } from './shellPage';
+import { goOffline, openApp, PHONE_VIEWPORT, storeSession, waitForLaunch, watchProblems } from './shellPage';
 import { createTestAccount } from './testAccounts';
 
 // The end of an assessment run against the sandbox: the plank on the stopwatch, the upload, the overview,
@@ -134,13 +134,12 @@ test('the flexibility result shares a marked square picture, rebuilt for the bla
 
 test('offline on the strength loading screen: the result still opens and the overview keeps its placeholders', async ({
   page,
-  context,
 }) => {
   test.setTimeout(120_000);
   await openAssessment(page);
   await runToFlexibilityResult(page);
   const strength = await timePlank(page, 45);
-  await context.setOffline(true);
+  await goOffline(page);
   await strength.getByText('SUBMIT').click();
   await expect(shown(page, 'LOADING_ARROW_VIEW')).toBeVisible();
   await page.clock.runFor(4_000);

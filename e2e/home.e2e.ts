@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  goOffline,
   openApp,
   PHONE_VIEWPORT,
   shownScreenNames,
@@ -92,7 +93,7 @@ test('offline: the skeleton with the notice that opens the downloads; back onlin
   await waitForLaunch(page);
   await expect(page.getByTestId('dashboard-plan')).toBeVisible();
 
-  await context.setOffline(true);
+  await goOffline(page);
   await expect(page.getByTestId('dashboard-offline')).toBeVisible();
   await expect(page.getByTestId('dashboard-skeleton')).toBeVisible();
   await expect(page.getByTestId('offline-notice')).toContainText('Here’s the content you can still use.');

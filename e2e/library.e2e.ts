@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { harnessPush, openScreensHarness } from './harnessPush';
-import { PHONE_VIEWPORT, shownScreenNames, storeSession } from './shellPage';
+import { goOffline, PHONE_VIEWPORT, shownScreenNames, storeSession } from './shellPage';
 import { createTestAccount } from './testAccounts';
 
 // The Library's programs and single workouts in Chromium against the sandbox, opened by the harness push.
@@ -74,12 +74,12 @@ test.describe('library programs', () => {
     await expect(screenBox(page, 'ProgramDetailsView').getByText('Yoga Essentials').first()).toBeVisible();
   });
 
-  test('opened anew offline shows the notice, whose press opens the downloads', async ({ page, context }) => {
+  test('opened anew offline shows the notice, whose press opens the downloads', async ({ page }) => {
     await openAsFreshUser(page);
     // The first opening, online, also fetches the screens' code, which an offline page could not.
     await harnessPush(page, 'LibraryProgramsView');
     await expect(screenBox(page, 'LibraryProgramsView').getByTestId('library-program-groups')).toBeVisible();
-    await context.setOffline(true);
+    await goOffline(page);
     await harnessPush(page, 'LibraryProgramsView');
 
     await expect(page.getByText('Whoops!')).toBeVisible();

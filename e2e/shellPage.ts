@@ -86,3 +86,22 @@ export function shownScreenNames(page: Page): Promise<string[]> {
     .locator('[data-screen-name][data-shown="true"]')
     .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('data-screen-name') ?? ''));
 }
+
+const TAB_ROOTS = ['DashboardView', 'LibraryView', 'MovementCoachPosesIndexView', 'AccountView'];
+
+/**
+ * Takes the page offline once the launch's own requests are done. The tabs other than the first are drawn, and
+ * their code fetched, when the page is idle, and each one loads its content then: a test that goes offline
+ * earlier would see those loads fail.
+ */
+export async function goOffline(page: Page): Promise<void> {
+  if ((await page.getByRole('tab').count()) > 0) {
+    for (const name of TAB_ROOTS) {
+      const root = page.locator(`[data-screen-name="${name}"]`).first();
+      await expect(root).toBeAttached();
+      await expect(root.getByTestId('persist-gate-loading')).toHaveCount(0);
+    }
+    await page.waitForLoadState('networkidle');
+  }
+  await page.context().setOffline(true);
+}

@@ -191,6 +191,40 @@ describe('registerScreens', () => {
     expect(fetched()).toEqual(tabs);
   });
 
+  it("a hidden tab's code that fails to come while idle is only logged, and fetched again when shown", async () => {
+    const logged = vi.spyOn(logger, 'error');
+    const idleTasks: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const tabs = ['DashboardView', 'LibraryView', 'MovementCoachPosesIndexView', 'AccountView'] as const;
+    const loads = new Map(tabs.map((name) => [name, manualLoads()]));
+    const navigation = createBrowserNavigation();
+    installNavigation(navigation.api);
+    registerScreens(tabs.map((name) => lazyScreen(name, loads.get(name)!.load, (area) => area.Rare)));
+    render(<navigation.NavigationRoot />);
+    await act(async () => setLoggedInStack());
+    while (idleTasks.length > 0) act(() => idleTasks.splice(0).forEach((task) => task()));
+
+    const library = loads.get('LibraryView')!;
+    expect(library.loads).toHaveLength(1);
+    const failure = new Error('Failed to fetch dynamically imported module');
+    act(() => library.loads[0]!.reject(failure));
+    await waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(logged).toHaveBeenCalledWith(failure, [
+      { fileName: 'wrapScreen', className: '', functionName: 'load LibraryView' },
+    ]);
+    expect(fakePlatform().alert.calls).toEqual([]);
+
+    const home = navigation.inspect.tree().root;
+    const homeId = home?.kind === 'bottomTabs' ? home.tabs[0]!.stack.screens[0]!.componentId : '';
+    await act(async () => changeTabIndexByViewName({ viewName: 'LibraryView', componentId: homeId }));
+    await waitFor(() => expect(library.loads).toHaveLength(2));
+    act(() => library.loads[1]!.resolve({ Rare }));
+    expect(await screen.findByTestId('rare-screen')).toBeTruthy();
+    expect(fakePlatform().alert.calls).toEqual([]);
+  });
+
   it('refuses a screen whose properties do not fit its name, or that misdeclares what the store hands it', () => {
     type WorkoutScreenProps = AbstractViewProps & { workout: Workout };
     class WorkoutScreen extends Component<WorkoutScreenProps> {

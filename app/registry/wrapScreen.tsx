@@ -78,6 +78,8 @@ function makeLazyScreen({ load }: LazyScreen, name: string): ConnectedScreen {
             pending = undefined;
             if (!mounted) return;
             logger.error(error, context(`load ${name}`));
+            // Fetched ahead while hidden: nobody asked for it yet, so it is fetched again once shown.
+            if (!shown) return;
             showErrorAlert();
             setState({ failed: true });
           },
