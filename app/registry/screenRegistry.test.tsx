@@ -165,17 +165,25 @@ describe('registerScreens', () => {
     expect(fakePlatform().alert.calls).toHaveLength(1);
   });
 
-  it("fetches the selected tab's code at once and a hidden tab's when the page is idle, or when it is shown", async () => {
+  const TABS = ['DashboardView', 'LibraryView', 'MovementCoachPosesIndexView', 'AccountView'] as const;
+
+  /** The four tabs as lazily loaded screens, with the page's idle moments run by the test. */
+  function drawLazyTabs() {
     const idleTasks: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
     vi.stubGlobal('cancelIdleCallback', () => undefined);
     onTestFinished(() => void vi.unstubAllGlobals());
-    const tabs = ['DashboardView', 'LibraryView', 'MovementCoachPosesIndexView', 'AccountView'] as const;
-    const loads = new Map(tabs.map((name) => [name, manualLoads()]));
+    const loads = new Map(TABS.map((name) => [name, manualLoads()]));
     const navigation = createBrowserNavigation();
     installNavigation(navigation.api);
-    registerScreens(tabs.map((name) => lazyScreen(name, loads.get(name)!.load, (area) => area.Rare)));
+    registerScreens(TABS.map((name) => lazyScreen(name, loads.get(name)!.load, (area) => area.Rare)));
     render(<navigation.NavigationRoot />);
+    return { idleTasks, loads, navigation };
+  }
+
+  it("fetches the selected tab's code at once and a hidden tab's when the page is idle, or when it is shown", async () => {
+    const { idleTasks, loads, navigation } = drawLazyTabs();
+    const tabs = TABS;
     const fetched = () => tabs.filter((name) => loads.get(name)!.loads.length > 0);
 
     await act(async () => setLoggedInStack());
@@ -193,16 +201,7 @@ describe('registerScreens', () => {
 
   it("a hidden tab's code that fails to come while idle is only logged, and fetched again when shown", async () => {
     const logged = vi.spyOn(logger, 'error');
-    const idleTasks: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
-    onTestFinished(() => void vi.unstubAllGlobals());
-    const tabs = ['DashboardView', 'LibraryView', 'MovementCoachPosesIndexView', 'AccountView'] as const;
-    const loads = new Map(tabs.map((name) => [name, manualLoads()]));
-    const navigation = createBrowserNavigation();
-    installNavigation(navigation.api);
-    registerScreens(tabs.map((name) => lazyScreen(name, loads.get(name)!.load, (area) => area.Rare)));
-    render(<navigation.NavigationRoot />);
+    const { idleTasks, loads, navigation } = drawLazyTabs();
     await act(async () => setLoggedInStack());
     while (idleTasks.length > 0) act(() => idleTasks.splice(0).forEach((task) => task()));
 
