@@ -83,9 +83,11 @@ test.describe('the browser audio player', () => {
       const times = progress.map((event) => event.data!.currentTime!);
       expect(times.length).toBeGreaterThanOrEqual(seconds * 2);
       expect(times).toEqual([...times].sort((a, b) => a - b));
-      // At the cadence asked, not on every time update of the element.
-      const gaps = progress.slice(1).map((event, index) => event.at - progress[index]!.at);
+      // At the cadence asked, not on every time update of the element; the last one tells the end's position.
+      const cadence = progress.slice(0, -1);
+      const gaps = cadence.slice(1).map((event, index) => event.at - cadence[index]!.at);
       expect(Math.min(...gaps)).toBeGreaterThan(200);
+      expect(times.at(-1)).toBeCloseTo(seconds, 0);
       expect(problems).toEqual([]);
     });
   }

@@ -140,7 +140,11 @@ describe('browser audio player: an address', () => {
     media.started();
     media.playedToEnd();
     media.event('ended');
-    expect(events).toEqual([['loadStart'], ['load', { duration: 12 }], ['end']]);
+    expect(events.filter(([kind]) => kind !== 'progress')).toEqual([
+      ['loadStart'],
+      ['load', { duration: 12 }],
+      ['end'],
+    ]);
   });
 
   it('stays paused unless asked to play, and plays when asked', () => {
@@ -319,6 +323,21 @@ describe('browser audio player: progress and seeking', () => {
     media.loaded();
     advance(1000);
     expect(handlers.onProgress).toHaveBeenCalledTimes(4);
+  });
+
+  it('reports the position after a seek and at the end, so a jump to the end is told before the end', () => {
+    vi.useFakeTimers();
+    const { media, events } = setUp({ uri: TAKE }, { paused: false });
+    media.loaded();
+    media.started();
+    media.state.currentTime = 12;
+    media.event('seeked');
+    media.event('ended');
+    expect(events.slice(-3)).toEqual([
+      ['progress', { currentTime: 12, playableDuration: 0, seekableDuration: 12 }],
+      ['progress', { currentTime: 12, playableDuration: 0, seekableDuration: 12 }],
+      ['end'],
+    ]);
   });
 
   it('plays an ended clip again on seek(0) and tells its end again', async () => {

@@ -187,6 +187,17 @@ export function createAudioElementPlayer({
       };
       session.current = current;
 
+      // Besides the cadence's reports: the position right after a seek and at the end, so that a jump to the end
+      // is reported before the end itself.
+      const reportProgress = () => {
+        if (!current.loaded || current.failed) return;
+        const { currentTime } = audio;
+        latest.current.onProgress?.({
+          currentTime,
+          playableDuration: rangeEndHolding(audio.buffered, currentTime),
+          seekableDuration: lastRangeEnd(audio.seekable),
+        });
+      };
       const listeners: Record<string, () => void> = {
         loadedmetadata: () => {
           if (current.loaded || current.failed) return;
@@ -201,10 +212,12 @@ export function createAudioElementPlayer({
           setPlaying(true);
         },
         pause: () => setPlaying(false),
+        seeked: reportProgress,
         ended: () => {
           setPlaying(false);
           if (current.ended || current.failed) return;
           current.ended = true;
+          reportProgress();
           latest.current.onEnd?.();
         },
         error: () => current.fail(mediaError(audio)),
