@@ -124,6 +124,17 @@ function play(element: HTMLAudioElement, session: Session) {
 }
 
 /** A hidden `<audio>` element; HLS goes through hls.js where the browser supports it, packaged clips by name. */
+/** One progress report of a loaded source; nothing before the load or after a failure. */
+function reportPosition(audio: HTMLAudioElement, current: Session | null, props: AudioPlayerProps): void {
+  if (!current?.loaded || current.failed) return;
+  const { currentTime } = audio;
+  props.onProgress?.({
+    currentTime,
+    playableDuration: rangeEndHolding(audio.buffered, currentTime),
+    seekableDuration: lastRangeEnd(audio.seekable),
+  });
+}
+
 export function createAudioElementPlayer({
   loadHlsEngine = loadHlsJs,
   loadClips = loadPackagedClips,
@@ -189,15 +200,7 @@ export function createAudioElementPlayer({
 
       // Besides the cadence's reports: the position right after a seek and at the end, so that a jump to the end
       // is reported before the end itself.
-      const reportProgress = () => {
-        if (!current.loaded || current.failed) return;
-        const { currentTime } = audio;
-        latest.current.onProgress?.({
-          currentTime,
-          playableDuration: rangeEndHolding(audio.buffered, currentTime),
-          seekableDuration: lastRangeEnd(audio.seekable),
-        });
-      };
+      const reportProgress = () => reportPosition(audio, current, latest.current);
       const listeners: Record<string, () => void> = {
         loadedmetadata: () => {
           if (current.loaded || current.failed) return;
@@ -304,16 +307,7 @@ export function createAudioElementPlayer({
         Number.isFinite(progressUpdateInterval) && progressUpdateInterval > 0
           ? progressUpdateInterval
           : DEFAULT_PROGRESS_INTERVAL_MS;
-      const timer = setInterval(() => {
-        const current = session.current;
-        if (!current?.loaded || current.failed) return;
-        const { currentTime } = audio;
-        latest.current.onProgress?.({
-          currentTime,
-          playableDuration: rangeEndHolding(audio.buffered, currentTime),
-          seekableDuration: lastRangeEnd(audio.seekable),
-        });
-      }, interval);
+      const timer = setInterval(() => reportPosition(audio, session.current, latest.current), interval);
       return () => clearInterval(timer);
     }, [playing, progressUpdateInterval]);
 
