@@ -24,6 +24,30 @@ function buildInputs(): Record<string, string> {
   return inputs;
 }
 
+const nodeModule = (names: string) => new RegExp(`node_modules[\\\\/](${names})[\\\\/]`);
+
+/**
+ * What the page needs before its first screen comes as three files fetched and compiled side by side rather than
+ * one large script: React and its renderer, the react-native-web modules the launch draws with, and the rest of
+ * the launch's code. Modules that only later screens use stay in their screens' chunks. The end-to-end build's
+ * harness pages share only the two libraries' files: a shared launch file would hold every page's own modules.
+ */
+function firstLoadChunks(withHarnessPages: boolean) {
+  const initial = { tags: ['$initial' as const] };
+  return [
+    { name: 'react', test: nodeModule('react|react-dom|scheduler'), priority: 3, ...initial },
+    {
+      name: 'react-native-web',
+      test: nodeModule(
+        'react-native-web|styleq|@react-native[\\\\/]normalize-colors|postcss-value-parser|memoize-one|nullthrows|invariant',
+      ),
+      priority: 2,
+      ...initial,
+    },
+    ...(withHarnessPages ? [] : [{ name: 'launch', priority: 1, ...initial }]),
+  ];
+}
+
 const SHELL_PAGE_STYLE_MARKER = '<!-- shell page style -->';
 
 /**
@@ -114,7 +138,11 @@ export default defineConfig(({ mode }) => {
       // The pose model's library is one large chunk of its own, loaded only by the coach's camera session.
       chunkSizeWarningLimit: 2000,
       // The end-to-end build adds the harness pages, which load one browser adapter on its own.
-      rolldownOptions: { input: buildInputs(), shimMissingExports: true },
+      rolldownOptions: {
+        input: buildInputs(),
+        shimMissingExports: true,
+        output: { codeSplitting: { groups: firstLoadChunks(process.env.VELMORA_HARNESS === '1') } },
+      },
     },
     test: {
       root: rootDir,
