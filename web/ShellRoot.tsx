@@ -1,19 +1,28 @@
 import type { ComponentType } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import type { CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DEFAULT_BACKGROUND_IMAGE_SOURCE } from '../app/constants';
+import { BACKGROUND_COLOR, DEFAULT_BACKGROUND_IMAGE_URI } from '../app/constants';
 
 interface ShellRootProps {
   NavigationRoot: ComponentType;
 }
 
+// The frame's picture is a plain CSS background: an image component would cost the first drawing its loader.
+const frameBackground: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  background: `url(${JSON.stringify(DEFAULT_BACKGROUND_IMAGE_URI)}) center / cover no-repeat`,
+};
+
 /** What the browser shows around the app: a phone-sized frame holding the navigator's screens. */
 export function ShellRoot({ NavigationRoot }: ShellRootProps) {
   return (
     <View style={styles.page}>
-      <ImageBackground source={DEFAULT_BACKGROUND_IMAGE_SOURCE} style={styles.phone} testID="shell-root">
+      <View style={styles.phone} testID="shell-root">
+        <div aria-hidden style={frameBackground} />
         <NavigationRoot />
-      </ImageBackground>
+      </View>
     </View>
   );
 }

@@ -36,5 +36,6 @@ export const FONT_FAMILY_POPPINS_SEMIBOLD = 'Poppins-SemiBold';
 export const FONT_FAMILY_BARLOW_CONDENSED_REGULAR = 'BarlowCondensed-Regular';
 
 // Background pictures
-export const DEFAULT_BACKGROUND_IMAGE_SOURCE: ImageSourcePropType = { uri: backgroundDark };
+export const DEFAULT_BACKGROUND_IMAGE_URI: string = backgroundDark;
+export const DEFAULT_BACKGROUND_IMAGE_SOURCE: ImageSourcePropType = { uri: DEFAULT_BACKGROUND_IMAGE_URI };
 export const BACKGROUND_IMAGE_WITH_ARROW_SOURCE: ImageSourcePropType = { uri: backgroundWithArrow };

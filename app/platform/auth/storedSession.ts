@@ -28,7 +28,9 @@ function claimsOf(token: string): Claims | null {
     return null;
   try {
     const binary = atob(payload.replace(/-/g, '+').replace(/_/g, '/'));
-    const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+    // A plain loop: a mapping callback per character is far slower on a page's first run.
+    const bytes = new Uint8Array(binary.length);
+    for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
     const claims: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
     return typeof claims === 'object' && claims !== null && !Array.isArray(claims)
       ? (claims as Claims)

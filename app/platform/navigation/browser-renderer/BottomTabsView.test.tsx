@@ -23,8 +23,8 @@ function tabsLayout(selectedIndex: number): RootLayout {
       icon: { uri: `${name}.png` },
       textColor: 'grey',
       selectedTextColor: 'white',
-      iconColor: 'grey',
-      selectedIconColor: 'white',
+      iconColor: 'rgb(128, 128, 128)',
+      selectedIconColor: 'rgb(255, 255, 255)',
       popToRootOnReselect: false,
       stack: { kind: 'stack', id: `${name}Stack`, screens: [{ name }] },
     })),
@@ -93,5 +93,28 @@ describe('the bottom tabs', () => {
     expect(drawnTabs()).toEqual(TAB_NAMES);
     // Drawing the rest keeps the screens already drawn rather than mounting them again.
     expect(mounts).toEqual(['TabA', 'TabB', 'TabC', 'TabD']);
+  });
+
+  it("colour each tab's icon by whether it is selected, following a new selection", async () => {
+    const iconColours = () => screen.getAllByTestId('tab-icon').map((icon) => icon.style.backgroundColor);
+    await launch(1);
+    expect(iconColours()).toEqual([
+      'rgb(128, 128, 128)',
+      'rgb(255, 255, 255)',
+      'rgb(128, 128, 128)',
+      'rgb(128, 128, 128)',
+    ]);
+    expect((screen.getAllByTestId('tab-icon')[0] as HTMLElement).getAttribute('style')).toContain(
+      'url("TabA.png")',
+    );
+
+    fireEvent.click(screen.getByTestId('bottom-tab-3'));
+    await act(async () => {});
+    expect(iconColours()).toEqual([
+      'rgb(128, 128, 128)',
+      'rgb(128, 128, 128)',
+      'rgb(128, 128, 128)',
+      'rgb(255, 255, 255)',
+    ]);
   });
 });

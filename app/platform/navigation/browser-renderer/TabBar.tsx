@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { FONT_FAMILY_POPPINS_REGULAR } from '../../../constants/theme';
 import type { TabNode } from '../layoutTree';
@@ -34,10 +34,7 @@ export function TabBar({ tabs, selectedIndex, backgroundColor, floating, onPress
             onPress={() => onPress(index)}
             style={styles.tab}
           >
-            <Image
-              source={tab.icon}
-              style={[styles.icon, { tintColor: selected ? tab.selectedIconColor : tab.iconColor }]}
-            />
+            <TabIcon source={tab.icon} color={selected ? tab.selectedIconColor : tab.iconColor} />
             <Text style={[styles.title, { color: selected ? tab.selectedTextColor : tab.textColor }]}>
               {tab.title}
             </Text>
@@ -45,6 +42,29 @@ export function TabBar({ tabs, selectedIndex, backgroundColor, floating, onPress
         );
       })}
     </View>
+  );
+}
+
+function addressOf(source: ImageSourcePropType): string | undefined {
+  return typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
+    ? source.uri
+    : undefined;
+}
+
+/**
+ * A tab's picture in the tab's colour: the picture's shape filled with the colour through a CSS mask, which
+ * costs the page far less than a tinted image (an SVG filter per icon) when the tabs are first drawn.
+ */
+function TabIcon({ source, color }: { source: ImageSourcePropType; color: string }) {
+  const address = addressOf(source);
+  if (address === undefined) return <Image source={source} style={[styles.icon, { tintColor: color }]} />;
+  const mask = `url(${JSON.stringify(address)}) center / contain no-repeat`;
+  return (
+    <span
+      aria-hidden
+      data-testid="tab-icon"
+      style={{ width: ICON_SIZE, height: ICON_SIZE, backgroundColor: color, mask, WebkitMask: mask }}
+    />
   );
 }
 
