@@ -30,20 +30,26 @@ export interface BootOptions {
 
 /**
  * Boots the app in the page: the browser platform, the app's start-up, then the navigator, whose first
- * drawing reports the launch. Alerts get a root of their own, so they still show when the app's tree fails.
+ * drawing reports the launch, and the alerts. Alerts get a root of their own, so they still show when the app's
+ * tree fails.
  */
 export function bootShell({ beforeFirstDraw }: BootOptions = {}): void {
   const { AlertHost, NavigationRoot, SheetHosts, inspectNavigation } = installBrowserPlatform();
   startApp(createBrowserAppShell());
   beforeFirstDraw?.({ inspectNavigation });
-  mount(
-    'alert-root',
-    <>
-      {SheetHosts.map((Host, index) => (
-        <Host key={index} />
-      ))}
-      <AlertHost />
-    </>,
+  // The alerts and sheets are drawn a task after the navigator, so that its first drawing and the launch come
+  // first; an alert asked for meanwhile waits in its queue. Set before the navigator is drawn, so that they still
+  // come when its drawing fails.
+  setTimeout(() =>
+    mount(
+      'alert-root',
+      <>
+        {SheetHosts.map((Host, index) => (
+          <Host key={index} />
+        ))}
+        <AlertHost />
+      </>,
+    ),
   );
   mount('root', <ShellRoot NavigationRoot={NavigationRoot} />);
 }

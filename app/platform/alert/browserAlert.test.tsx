@@ -40,6 +40,13 @@ describe('browser alert', () => {
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
+  it('draws an alert asked for before its host was drawn once the host is', () => {
+    const { api, AlertHost } = createBrowserAlert();
+    api.alert('Early');
+    render(<AlertHost />);
+    expect(screen.getByText('Early')).toBeTruthy();
+  });
+
   it('survives a button action that throws', () => {
     const { api, AlertHost } = createBrowserAlert();
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});

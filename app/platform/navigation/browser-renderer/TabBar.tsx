@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import type { CSSProperties } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { FONT_FAMILY_POPPINS_REGULAR } from '../../../constants/theme';
 import type { TabNode } from '../layoutTree';
@@ -15,33 +16,38 @@ interface TabBarProps {
   onPress: (index: number) => void;
 }
 
+/**
+ * The tab bar as the page's own buttons: drawn with every launch into the tabs, it costs the first drawing far
+ * less than pressable components with their touch handling, and a button brings keyboard use and focus itself.
+ */
 export function TabBar({ tabs, selectedIndex, backgroundColor, floating, onPress }: TabBarProps) {
   return (
-    <View
+    <div
       role="tablist"
-      testID="bottom-tabs"
-      style={[styles.bar, floating && styles.floating, backgroundColor !== undefined && { backgroundColor }]}
+      data-testid="bottom-tabs"
+      style={{ ...styles.bar, ...(floating ? styles.floating : undefined), backgroundColor }}
     >
       {tabs.map(({ tab }, index) => {
         const selected = index === selectedIndex;
         return (
-          <Pressable
+          <button
             key={`${index}-${tab.title}`}
+            type="button"
             role="tab"
             aria-selected={selected}
             aria-label={tab.title}
-            testID={`bottom-tab-${index}`}
-            onPress={() => onPress(index)}
+            data-testid={`bottom-tab-${index}`}
+            onClick={() => onPress(index)}
             style={styles.tab}
           >
             <TabIcon source={tab.icon} color={selected ? tab.selectedIconColor : tab.iconColor} />
-            <Text style={[styles.title, { color: selected ? tab.selectedTextColor : tab.textColor }]}>
+            <span style={{ ...styles.title, color: selected ? tab.selectedTextColor : tab.textColor }}>
               {tab.title}
-            </Text>
-          </Pressable>
+            </span>
+          </button>
         );
       })}
-    </View>
+    </div>
   );
 }
 
@@ -53,25 +59,47 @@ function addressOf(source: ImageSourcePropType): string | undefined {
 
 /**
  * A tab's picture in the tab's colour: the picture's shape filled with the colour through a CSS mask, which
- * costs the page far less than a tinted image (an SVG filter per icon) when the tabs are first drawn.
+ * costs the page far less than a tinted image (an SVG filter per icon).
  */
 function TabIcon({ source, color }: { source: ImageSourcePropType; color: string }) {
   const address = addressOf(source);
-  if (address === undefined) return <Image source={source} style={[styles.icon, { tintColor: color }]} />;
+  if (address === undefined)
+    return <Image source={source} style={{ width: ICON_SIZE, height: ICON_SIZE, tintColor: color }} />;
   const mask = `url(${JSON.stringify(address)}) center / contain no-repeat`;
   return (
     <span
       aria-hidden
       data-testid="tab-icon"
-      style={{ width: ICON_SIZE, height: ICON_SIZE, backgroundColor: color, mask, WebkitMask: mask }}
+      style={{ ...styles.icon, backgroundColor: color, mask, WebkitMask: mask }}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: TAB_BAR_HEIGHT, alignItems: 'stretch' },
+const styles = {
+  bar: {
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    flexShrink: 0,
+    height: TAB_BAR_HEIGHT,
+    position: 'relative',
+    zIndex: 0,
+  },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: ICON_SIZE, height: ICON_SIZE },
-  title: { fontFamily: FONT_FAMILY_POPPINS_REGULAR, fontSize: 11, lineHeight: 16, marginTop: 2 },
-});
+  tab: {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 0,
+    margin: 0,
+    padding: 0,
+    border: 0,
+    background: 'none',
+    cursor: 'pointer',
+    font: 'inherit',
+  },
+  icon: { display: 'block', width: ICON_SIZE, height: ICON_SIZE, flexShrink: 0 },
+  title: { fontFamily: FONT_FAMILY_POPPINS_REGULAR, fontSize: 11, lineHeight: '16px', marginTop: 2 },
+} satisfies Record<string, CSSProperties>;
