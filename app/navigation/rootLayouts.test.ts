@@ -46,9 +46,7 @@ describe('root layouts', () => {
     expect(operations()).toEqual(['setDefaultOptions', 'setRoot']);
     const root = tabsRoot();
     expect(root).toMatchObject({ id: 'BottomTabsId', barBackgroundColor: '#151617', selectedIndex: 0 });
-    expect(
-      root.tabs.map(({ tab, stack }) => [tab.title, names(stack.screens), (tab.icon as { uri: string }).uri]),
-    ).toEqual([
+    expect(root.tabs.map(({ tab, stack }) => [tab.title, names(stack.screens), tab.icon.uri])).toEqual([
       ['Home', ['DashboardView'], expect.stringContaining('home.png')],
       ['Library', ['LibraryView'], expect.stringContaining('library.png')],
       ['Poses', ['MovementCoachPosesIndexView'], expect.stringContaining('nav-tab-poses.png')],

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   BLACK_COLOR,
@@ -64,14 +64,14 @@ export function createBrowserAlert() {
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
-              <Pressable
+              <button
                 key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                onPress={() => press(alert, button)}
-                style={styles.button}
+                type="button"
+                onClick={() => press(alert, button)}
+                style={buttonStyle}
               >
                 <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
+              </button>
             ))}
           </View>
         </View>
@@ -81,6 +81,17 @@ export function createBrowserAlert() {
 
   return { api, AlertHost };
 }
+
+// The page's own button: the alert layer is drawn at start-up, and a pressable component would bring its touch
+// handling into the first load for a dialog that is seldom shown.
+const buttonStyle: CSSProperties = {
+  margin: 0,
+  border: 0,
+  padding: `${GUTTER_SIZE / 2}px`,
+  background: 'none',
+  cursor: 'pointer',
+  font: 'inherit',
+};
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -113,6 +124,5 @@ const styles = StyleSheet.create({
     marginTop: GUTTER_SIZE / 2,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: GUTTER_SIZE },
-  button: { paddingVertical: GUTTER_SIZE / 2, paddingHorizontal: GUTTER_SIZE / 2 },
   buttonText: { color: PRIMARY_COLOR, fontFamily: FONT_FAMILY_POPPINS_SEMIBOLD, fontSize: 14 },
 });

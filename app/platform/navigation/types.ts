@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
 /** The navigator's id of one shown screen instance; every screen receives it as its `componentId` property. */
 export type ComponentId = string;
@@ -75,7 +74,8 @@ export interface StackLayout<Routes extends RouteMap = AnyRoutes> {
 
 export interface BottomTab<Routes extends RouteMap = AnyRoutes> {
   title: string;
-  icon: ImageSourcePropType;
+  /** The picture's address; drawn in the tab's colours from its shape. */
+  icon: { uri: string };
   textColor: string;
   selectedTextColor: string;
   iconColor: string;

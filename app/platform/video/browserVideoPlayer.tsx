@@ -1,15 +1,29 @@
-import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent, lazyImplementation, type PlaceholderProps } from '../lazyImplementation';
 
-import type { VideoPlayerApi, VideoViewProps } from './types';
+import type { VideoPlayerApi, VideoResizeMode, VideoViewProps } from './types';
 import type { createVideoElementPlayer, VideoElementPlayerOptions } from './videoElementPlayer';
 
 export type { VideoElementPlayerOptions } from './videoElementPlayer';
 
 interface VideoElementPlayerModule {
   createVideoElementPlayer: typeof createVideoElementPlayer;
+}
+
+const POSTER_SIZES: Record<VideoResizeMode, string> = {
+  contain: 'contain',
+  cover: 'cover',
+};
+
+// The poster as a CSS background: the placeholder is part of the first load, an image component is not.
+function posterStyle(poster: string, resizeMode: VideoResizeMode): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    background: `url(${JSON.stringify(poster)}) center / ${POSTER_SIZES[resizeMode]} no-repeat`,
+  };
 }
 
 /**
@@ -36,14 +50,7 @@ function VideoPlaceholder({
   }, [loadFailure, source.uri]);
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      {poster ? (
-        <Image
-          source={{ uri: poster }}
-          resizeMode={posterResizeMode}
-          style={StyleSheet.absoluteFill}
-          testID="video-poster"
-        />
-      ) : null}
+      {poster ? <div data-testid="video-poster" style={posterStyle(poster, posterResizeMode)} /> : null}
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
 
 import { FONT_FAMILY_POPPINS_REGULAR } from '../../../constants/theme';
 import type { TabNode } from '../layoutTree';
@@ -40,7 +39,7 @@ export function TabBar({ tabs, selectedIndex, backgroundColor, floating, onPress
             onClick={() => onPress(index)}
             style={styles.tab}
           >
-            <TabIcon source={tab.icon} color={selected ? tab.selectedIconColor : tab.iconColor} />
+            <TabIcon address={tab.icon.uri} color={selected ? tab.selectedIconColor : tab.iconColor} />
             <span style={{ ...styles.title, color: selected ? tab.selectedTextColor : tab.textColor }}>
               {tab.title}
             </span>
@@ -51,20 +50,11 @@ export function TabBar({ tabs, selectedIndex, backgroundColor, floating, onPress
   );
 }
 
-function addressOf(source: ImageSourcePropType): string | undefined {
-  return typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
-    ? source.uri
-    : undefined;
-}
-
 /**
  * A tab's picture in the tab's colour: the picture's shape filled with the colour through a CSS mask, which
  * costs the page far less than a tinted image (an SVG filter per icon).
  */
-function TabIcon({ source, color }: { source: ImageSourcePropType; color: string }) {
-  const address = addressOf(source);
-  if (address === undefined)
-    return <Image source={source} style={{ width: ICON_SIZE, height: ICON_SIZE, tintColor: color }} />;
+function TabIcon({ address, color }: { address: string; color: string }) {
   const mask = `url(${JSON.stringify(address)}) center / contain no-repeat`;
   return (
     <span
