@@ -101,7 +101,31 @@ export async function goOffline(page: Page): Promise<void> {
       await expect(root).toBeAttached();
       await expect(root.getByTestId('persist-gate-loading')).toHaveCount(0);
     }
-    await page.waitForLoadState('networkidle');
+    // A tab drawn just now has only started its loads; the page's load state was reached long before.
+    await waitForQuietNetwork(page);
   }
   await page.context().setOffline(true);
+}
+
+/**
+ * Waits until the page has finished no request for `quietMs`: every answered request adds a resource timing
+ * entry, so a load still running when this is called shows up as a new entry and starts the wait again.
+ */
+async function waitForQuietNetwork(page: Page, quietMs = 500): Promise<void> {
+  await page.evaluate(
+    (quiet) =>
+      new Promise<void>((resolve) => {
+        let timer = setTimeout(done, quiet);
+        const observer = new PerformanceObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, quiet);
+        });
+        function done() {
+          observer.disconnect();
+          resolve();
+        }
+        observer.observe({ type: 'resource' });
+      }),
+    quietMs,
+  );
 }
