@@ -21,6 +21,19 @@ async function expectOnTop(page: Page, name: string) {
   await expect.poll(() => topScreen(page), { message: `${name} on top` }).toBe(name);
 }
 
+// The Settings pages that show a website page in the web view.
+const WEB_PAGES = new Set(['FAQView', 'TermsOfUseView', 'PrivacyPolicyView', 'ImprintView']);
+
+/**
+ * Waits until the website page a screen shows has loaded: leaving while it still loads cancels its request,
+ * which the browser reports as a failed request.
+ */
+async function webPageLoaded(page: Page, name: string) {
+  const frame = shown(page, name).locator('iframe');
+  await expect(frame).toBeAttached();
+  await (await (await frame.elementHandle())?.contentFrame())?.waitForLoadState('load');
+}
+
 async function back(page: Page, from: string) {
   await shown(page, from).getByRole('button', { name: 'Back', exact: true }).first().click();
   await expect.poll(() => topScreen(page)).not.toBe(from);
@@ -61,6 +74,7 @@ test('the tour: every tab, a screen of each area, Settings and its pages, then o
   for (const [row, screen] of SETTINGS_PAGES) {
     await shown(page, 'SettingsView').getByRole('button', { name: row, exact: true }).click();
     await expectOnTop(page, screen);
+    if (WEB_PAGES.has(screen)) await webPageLoaded(page, screen);
     if (screen === 'NotificationManagerView') {
       for (const [inner, innerScreen] of [
         ['Training reminders', 'TrainingRemindersView'],
