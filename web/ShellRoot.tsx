@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
-import type { CSSProperties } from 'react';
+import type { ComponentType, CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, DEFAULT_BACKGROUND_IMAGE_URI } from '../app/constants';
+import { cssPicture } from '../app/platform/pageStyles';
 
 interface ShellRootProps {
   NavigationRoot: ComponentType;
@@ -12,7 +12,7 @@ interface ShellRootProps {
 const frameBackground: CSSProperties = {
   position: 'absolute',
   inset: 0,
-  background: `url(${JSON.stringify(DEFAULT_BACKGROUND_IMAGE_URI)}) center / cover no-repeat`,
+  background: cssPicture(DEFAULT_BACKGROUND_IMAGE_URI, 'cover'),
 };
 
 /** What the browser shows around the app: a phone-sized frame holding the navigator's screens. */

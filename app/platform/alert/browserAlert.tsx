@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import {
   BLACK_COLOR,
-  DARK_GREY_COLOR,
   FONT_FAMILY_POPPINS_REGULAR,
   FONT_FAMILY_POPPINS_SEMIBOLD,
   GUTTER_SIZE,
   PRIMARY_COLOR,
   WHITE_COLOR,
 } from '../../constants/theme';
+import { DIALOG_BACKDROP, DIALOG_BOX, PAGE_BUTTON } from '../pageStyles';
 
 import type { AlertApi, AlertButton } from './types';
 
@@ -84,33 +84,12 @@ export function createBrowserAlert() {
 
 // The page's own button: the alert layer is drawn at start-up, and a pressable component would bring its touch
 // handling into the first load for a dialog that is seldom shown.
-const buttonStyle: CSSProperties = {
-  margin: 0,
-  border: 0,
-  padding: `${GUTTER_SIZE / 2}px`,
-  background: 'none',
-  cursor: 'pointer',
-  font: 'inherit',
-};
+const buttonStyle: CSSProperties = { ...PAGE_BUTTON, padding: GUTTER_SIZE / 2 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(23, 23, 23, 0.6)',
-  },
+  backdrop: DIALOG_BACKDROP,
   dialog: {
-    width: '80%',
-    maxWidth: 320,
-    padding: GUTTER_SIZE,
-    borderRadius: GUTTER_SIZE / 2,
-    backgroundColor: DARK_GREY_COLOR,
+    ...DIALOG_BOX,
     shadowColor: BLACK_COLOR,
     shadowOpacity: 0.5,
     shadowRadius: GUTTER_SIZE,

@@ -2,13 +2,13 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  DARK_GREY_COLOR,
   FONT_FAMILY_POPPINS_REGULAR,
   FONT_FAMILY_POPPINS_SEMIBOLD,
   GUTTER_SIZE,
   PRIMARY_COLOR,
   WHITE_COLOR,
 } from '../../constants/theme';
+import { DIALOG_BACKDROP, DIALOG_BOX } from '../pageStyles';
 
 import type { TimePickerApi, TimePickerDialogOptions } from './types';
 
@@ -133,24 +133,8 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(23, 23, 23, 0.6)',
-  },
-  dialog: {
-    width: '80%',
-    maxWidth: 320,
-    padding: GUTTER_SIZE,
-    borderRadius: GUTTER_SIZE / 2,
-    backgroundColor: DARK_GREY_COLOR,
-  },
+  backdrop: DIALOG_BACKDROP,
+  dialog: DIALOG_BOX,
   title: { color: WHITE_COLOR, fontFamily: FONT_FAMILY_POPPINS_SEMIBOLD, fontSize: 17 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: GUTTER_SIZE },
   button: { paddingVertical: GUTTER_SIZE / 2, paddingHorizontal: GUTTER_SIZE / 2 },

@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent, lazyImplementation, type PlaceholderProps } from '../lazyImplementation';
+import { cssPicture } from '../pageStyles';
 
 import type { VideoPlayerApi, VideoResizeMode, VideoViewProps } from './types';
 import type { createVideoElementPlayer, VideoElementPlayerOptions } from './videoElementPlayer';
@@ -12,18 +13,9 @@ interface VideoElementPlayerModule {
   createVideoElementPlayer: typeof createVideoElementPlayer;
 }
 
-const POSTER_SIZES: Record<VideoResizeMode, string> = {
-  contain: 'contain',
-  cover: 'cover',
-};
-
 // The poster as a CSS background: the placeholder is part of the first load, an image component is not.
 function posterStyle(poster: string, resizeMode: VideoResizeMode): CSSProperties {
-  return {
-    position: 'absolute',
-    inset: 0,
-    background: `url(${JSON.stringify(poster)}) center / ${POSTER_SIZES[resizeMode]} no-repeat`,
-  };
+  return { position: 'absolute', inset: 0, background: cssPicture(poster, resizeMode) };
 }
 
 /**

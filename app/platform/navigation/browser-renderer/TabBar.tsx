@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { FONT_FAMILY_POPPINS_REGULAR } from '../../../constants/theme';
+import { cssPicture, PAGE_BUTTON } from '../../pageStyles';
 import type { TabNode } from '../layoutTree';
 
 export const TAB_BAR_HEIGHT = 56;
@@ -55,7 +56,7 @@ export function TabBar({ tabs, selectedIndex, backgroundColor, floating, onPress
  * costs the page far less than a tinted image (an SVG filter per icon).
  */
 function TabIcon({ address, color }: { address: string; color: string }) {
-  const mask = `url(${JSON.stringify(address)}) center / contain no-repeat`;
+  const mask = cssPicture(address, 'contain');
   return (
     <span
       aria-hidden
@@ -77,18 +78,13 @@ const styles = {
   },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tab: {
+    ...PAGE_BUTTON,
     flex: 1,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
     minWidth: 0,
-    margin: 0,
-    padding: 0,
-    border: 0,
-    background: 'none',
-    cursor: 'pointer',
-    font: 'inherit',
   },
   icon: { display: 'block', width: ICON_SIZE, height: ICON_SIZE, flexShrink: 0 },
   title: { fontFamily: FONT_FAMILY_POPPINS_REGULAR, fontSize: 11, lineHeight: '16px', marginTop: 2 },
